@@ -1,0 +1,41 @@
+// Build settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read at build time, so every
+// setting is read by its full name; the fallbacks are development defaults.
+function text(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+}
+
+export const config = {
+  /** Name under which the root component is registered with the platform. */
+  appName: text(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
+  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.okrivo.com'),
+  /** The product's web host: its pages and vehicle share links. */
+  webHost: text(process.env.EXPO_PUBLIC_WEB_HOST, 'https://okrivo.com'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@okrivo.com'),
+  defaultStateUrl: text(process.env.EXPO_PUBLIC_DEFAULT_STATE_URL, 'https://geo.okrivo.com/state'),
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://okrivo.com/app'),
+  supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL, 'https://db.okrivo.com'),
+  supabasePublishableKey: text(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, ''),
+  geocodingKey: text(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** Crash reporting stays off without a project key. */
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** The outside report vendor's page, for promotions whose report gives no link. */
+  reportVendorUrl: text(process.env.EXPO_PUBLIC_REPORT_VENDOR_URL, 'https://okrivo.com/reports'),
+  /** Canned server answers in place of the server, for demos and development. */
+  mockData: flag(process.env.EXPO_PUBLIC_MOCK_DATA, false),
+  /** The fixed values behind the device sign-in proofs; they must match the server's check. */
+  signInProofs: {
+    proofNumber: text(process.env.EXPO_PUBLIC_PROOF_NUMBER, '4815162342'),
+    secondNumber: text(process.env.EXPO_PUBLIC_PROOF_SECOND_NUMBER, '9780131103627'),
+    firstAlphabet: text(process.env.EXPO_PUBLIC_PROOF_FIRST_ALPHABET, 'qwertyuiop'),
+    secondAlphabet: text(process.env.EXPO_PUBLIC_PROOF_SECOND_ALPHABET, 'asdfghjklz'),
+  },
+};
+
+export type AppConfig = typeof config;

@@ -1,0 +1,82 @@
+// Native libraries replaced by their own jest mocks or small in-memory stand-ins.
+// The app's own modules are never mocked: the server is faked at the HTTP boundary (msw).
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  const key = (name: string, options?: { keychainService?: string }) =>
+    `${options?.keychainService ?? ''}:${name}`;
+  return {
+    __entries: entries,
+    setItemAsync: jest.fn(async (name: string, value: string, options?: object) => {
+      entries.set(key(name, options), value);
+    }),
+    getItemAsync: jest.fn(async (name: string, options?: object) => entries.get(key(name, options)) ?? null),
+    deleteItemAsync: jest.fn(async (name: string, options?: object) => {
+      entries.delete(key(name, options));
+    }),
+  };
+});
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtra: jest.fn() };
+  return {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    captureException: jest.fn(() => 'event-id'),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    withScope: jest.fn((fn: (s: typeof scope) => void) => fn(scope)),
+    ErrorBoundary: ({ children }: { children: unknown }) => children,
+    startSpan: jest.fn((_options: unknown, fn: () => unknown) => fn()),
+  };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, getAnalytics: () => analytics, ...analytics };
+});
+
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values = new Map<string, string>();
+  const remoteConfig = {
+    __values: values,
+    fetchAndActivate: jest.fn(async () => false),
+  };
+  return {
+    __esModule: true,
+    getRemoteConfig: () => remoteConfig,
+    fetchAndActivate: (rc: typeof remoteConfig) => rc.fetchAndActivate(),
+    getValue: (_rc: unknown, key: string) => ({ asString: () => values.get(key) ?? '' }),
+  };
+});
+
+jest.mock('react-native-fbsdk-next', () => {
+  const mocks = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  mocks.Settings.setAppID = jest.fn();
+  mocks.Settings.initializeSDK = jest.fn();
+  mocks.Settings.setAdvertiserTrackingEnabled = jest.fn(async () => true);
+  return mocks;
+});
+
+jest.mock('react-native-loader-kit', () => {
+  const { View } = jest.requireActual('react-native');
+  const LoaderKitView = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: LoaderKitView, LoaderKitView };
+});
