@@ -50,7 +50,15 @@ jest.mock('@react-native-firebase/analytics', () => {
     logScreenView: jest.fn(async () => undefined),
     setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   };
-  return { __esModule: true, getAnalytics: () => analytics, ...analytics };
+  return {
+    __esModule: true,
+    __analytics: analytics,
+    getAnalytics: () => analytics,
+    logEvent: (a: typeof analytics, name: string, params?: object) => a.logEvent(name, params),
+    logScreenView: (a: typeof analytics, params: object) => a.logScreenView(params),
+    setAnalyticsCollectionEnabled: (a: typeof analytics, on: boolean) =>
+      a.setAnalyticsCollectionEnabled(on),
+  };
 });
 
 jest.mock('@react-native-firebase/remote-config', () => {
@@ -63,7 +71,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
     __esModule: true,
     getRemoteConfig: () => remoteConfig,
     fetchAndActivate: (rc: typeof remoteConfig) => rc.fetchAndActivate(),
-    getValue: (_rc: unknown, key: string) => ({ asString: () => values.get(key) ?? '' }),
+    getString: (_rc: unknown, key: string) => values.get(key) ?? '',
   };
 });
 
