@@ -38,7 +38,10 @@ const SIZES = {
 } as const;
 const OTHER_SIZE = { minHeight: 52, fontSize: 18, lineHeight: 28, iconSize: 20 };
 
-function colorStyles(color: string | undefined, type: string): { view: ViewStyle; text: TextStyle } {
+function colorStyles(
+  color: string | undefined,
+  type: string,
+): { view: ViewStyle; text: TextStyle } {
   if (!color) return { view: {}, text: {} };
   if (type === 'secondary') {
     return {

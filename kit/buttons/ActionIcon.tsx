@@ -6,9 +6,7 @@ type FeatherName = ComponentProps<typeof Feather>['name'];
 
 /** A Feather icon by name, a ready element, or a name with its own size and colour. */
 export type ActionIconSource =
-  | string
-  | ReactElement
-  | { name: string; size?: number; color?: string };
+  string | ReactElement | { name: string; size?: number; color?: string };
 
 export interface ActionIconProps {
   icon?: ActionIconSource | null;
@@ -40,7 +38,9 @@ export function ActionIcon({ icon, size = 18, color = '#000', visible = true }: 
   const element = useMemo(() => buildIcon(icon, size, color), [icon, size, color]);
   if (!element) return null;
   return (
-    <View style={styles.slot}>{visible ? element : <View style={{ width: size, height: size }} />}</View>
+    <View style={styles.slot}>
+      {visible ? element : <View style={{ width: size, height: size }} />}
+    </View>
   );
 }
 

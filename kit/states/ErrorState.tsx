@@ -20,11 +20,21 @@ const COLORS = {
 } as const;
 
 /** A failed load with a retry button. */
-export function ErrorState({ title = 'Bummer!', message, mode = 'light', onPress, style }: ErrorStateProps) {
+export function ErrorState({
+  title = 'Bummer!',
+  message,
+  mode = 'light',
+  onPress,
+  style,
+}: ErrorStateProps) {
   const colors = mode === 'light' ? COLORS.light : COLORS.dark;
   return (
     <View style={[styles.container, style]}>
-      <Image source={require('@assets/public/error.png')} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={require('@assets/public/error.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
       <Text style={[styles.message, { color: colors.message }]}>{message}</Text>
       <Action
