@@ -142,3 +142,14 @@ export interface VehicleSummary {
   services?: VehicleRecordEntry[];
   photos?: VehicleRecordEntry[];
 }
+
+/** Multi-select mode of the vehicle's record lists. */
+export interface SelectionState {
+  /** Key of the one list screen in multi-select mode, or null. */
+  screen: string | null;
+  /** Selected record `_id`s in the order they were picked, without duplicates. */
+  items: string[];
+}
+
+/** Paging numbers of the last lookup-history page received. */
+export type VehiclesPagination = Pick<VehiclesPage, 'page' | 'pages' | 'limit'>;

@@ -1,0 +1,62 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type {
+  StoredVehicleListItem,
+  VehicleListItem,
+  VehicleRecord,
+  VehiclesPage,
+  VehiclesPagination,
+} from '@app/types';
+
+/** The lookup history; `data` stays absent until the first page arrives. */
+export interface VehiclesState {
+  data?: StoredVehicleListItem[];
+  pagination?: VehiclesPagination;
+}
+
+const initialState: VehiclesState = {};
+
+// The key of an entry in scrolling lists, where one vehicle may appear more than once.
+const keyed = (vehicle: VehicleListItem, n: number): StoredVehicleListItem => ({
+  ...vehicle,
+  uniqueId: `${vehicle._id}__${n}`,
+});
+
+const paginationOf = ({ page, pages, limit }: VehiclesPage): VehiclesPagination => ({
+  page,
+  pages,
+  limit,
+});
+
+// The history's actions share the "user/" prefix with the user slice; their names must differ.
+const vehiclesSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    setVehicles(state, action: PayloadAction<VehiclesPage>) {
+      state.data = (action.payload.vehicles ?? []).map(keyed);
+      state.pagination = paginationOf(action.payload);
+    },
+    appendVehicles(state, action: PayloadAction<VehiclesPage>) {
+      const held = state.data ?? [];
+      const added = (action.payload.vehicles ?? []).map((v, i) => keyed(v, held.length + i));
+      state.data = [...held, ...added];
+      state.pagination = paginationOf(action.payload);
+    },
+    addVehicle(state, action: PayloadAction<VehicleRecord | VehicleListItem>) {
+      if (!state.data) return;
+      const vehicle = action.payload;
+      const others = state.data.filter((v) => v._id !== vehicle._id);
+      state.data = [keyed(vehicle, Math.floor(Math.random() * 1_000_000)), ...others];
+    },
+    setVehiclePhoto(state, action: PayloadAction<{ vehicleId: string; photo: string | null }>) {
+      const { vehicleId, photo } = action.payload;
+      for (const vehicle of state.data ?? []) {
+        if (vehicle._id === vehicleId) vehicle.photo = photo;
+      }
+    },
+  },
+});
+
+export const { setVehicles, appendVehicles, addVehicle, setVehiclePhoto } = vehiclesSlice.actions;
+export const vehiclesReducer = vehiclesSlice.reducer;
