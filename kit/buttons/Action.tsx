@@ -82,7 +82,7 @@ export function Action({
 }: ActionProps) {
   const metrics = SIZES[size as ActionSize] ?? OTHER_SIZE;
   const colored = colorStyles(color, type);
-  const finalTextStyle = StyleSheet.flatten([
+  const finalTextStyle: TextStyle = StyleSheet.flatten<TextStyle>([
     styles.text,
     { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
     colored.text,
