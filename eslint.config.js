@@ -7,12 +7,23 @@ module.exports = defineConfig([
   prettierRecommended,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
   {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
+      // axios and others export their members both ways; the default-member form reads fine.
+      'import/no-named-as-default-member': 'off',
       'import/order': [
         'warn',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@{app,kit,lookup,vehicle,business,account,platform,assets}/**', group: 'internal' }],
+          pathGroups: [
+            {
+              pattern: '@{app,kit,lookup,vehicle,business,account,platform,assets}/**',
+              group: 'internal',
+            },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },

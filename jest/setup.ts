@@ -4,8 +4,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 require('react-native-reanimated').setUpTests();
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,12 +22,21 @@ jest.mock('expo-secure-store', () => {
     setItemAsync: jest.fn(async (name: string, value: string, options?: object) => {
       entries.set(key(name, options), value);
     }),
-    getItemAsync: jest.fn(async (name: string, options?: object) => entries.get(key(name, options)) ?? null),
+    getItemAsync: jest.fn(
+      async (name: string, options?: object) => entries.get(key(name, options)) ?? null,
+    ),
     deleteItemAsync: jest.fn(async (name: string, options?: object) => {
       entries.delete(key(name, options));
     }),
   };
 });
+
+// A device with an id, as a phone has; expo's own mock answers null.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  getAndroidId: () => 'test-android-id',
+  getIosIdForVendorAsync: async () => 'test-device-id',
+}));
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
@@ -46,9 +56,9 @@ jest.mock('@sentry/react-native', () => {
 
 jest.mock('@react-native-firebase/analytics', () => {
   const analytics = {
-    logEvent: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
-    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    logEvent: jest.fn(async (..._args: unknown[]) => undefined),
+    logScreenView: jest.fn(async (..._args: unknown[]) => undefined),
+    setAnalyticsCollectionEnabled: jest.fn(async (..._args: unknown[]) => undefined),
   };
   return {
     __esModule: true,
@@ -65,7 +75,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
   const values = new Map<string, string>();
   const remoteConfig = {
     __values: values,
-    fetchAndActivate: jest.fn(async () => false),
+    fetchAndActivate: jest.fn(async (..._args: unknown[]) => false),
   };
   return {
     __esModule: true,

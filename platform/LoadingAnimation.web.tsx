@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import type { LoadingAnimationProps } from './LoadingAnimation';
@@ -9,10 +9,15 @@ export type { LoadingAnimationProps } from './LoadingAnimation';
 
 // The loader kit is native only: the browser gets three pulsing dots, whatever the name.
 export function LoadingAnimation({ name, size, color }: LoadingAnimationProps) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -21,7 +26,13 @@ export function LoadingAnimation({ name, size, color }: LoadingAnimationProps) {
   return (
     <View
       aria-label={name}
-      style={{ width: size, height: size, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{
+        width: size,
+        height: size,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
     >
       {[0, 1, 2].map((i) => (
         <Animated.View

@@ -16,4 +16,3 @@ export const LOADING_ANIMATIONS = [
 ] as const;
 
 export type LoadingAnimationName = (typeof LOADING_ANIMATIONS)[number];
-
