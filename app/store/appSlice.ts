@@ -8,6 +8,9 @@ export interface AppState {
   activeOrgId: string | null;
 }
 
+/** Preference fields to change; a field absent or without a value keeps the stored one. */
+export type PreferencesUpdate = { [Field in keyof AppPreferences]?: AppPreferences[Field] | null };
+
 const initialState: AppState = { preference: {}, config: {}, activeOrgId: null };
 
 // Writing "pref" and "activeOrgId" happens in the persistence middleware, so these stay pure.
@@ -15,7 +18,7 @@ const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    setPreference(state, action: PayloadAction<Partial<AppPreferences> | null | undefined>) {
+    setPreference(state, action: PayloadAction<PreferencesUpdate | null | undefined>) {
       // A field sent without a value must not wipe the stored one.
       for (const [field, value] of Object.entries(action.payload ?? {})) {
         if (value !== undefined && value !== null)

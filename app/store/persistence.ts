@@ -1,7 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { saveActiveOrgId, savePreferences } from '@app/preferences';
-
 import { setActiveOrgId, setPreference, type AppState } from '@app/store/appSlice';
 
 /**
