@@ -15,7 +15,7 @@ const stack = (...names: string[]) => ({
   type: 'stack' as const,
   stale: false as const,
 });
-const names = (state: { routes: { name: string }[] }) => state.routes.map((r) => r.name);
+const names = (state?: { routes: readonly { name: string }[] }) => state?.routes.map((r) => r.name);
 
 describe('closeModalState', () => {
   it.each([
@@ -58,7 +58,7 @@ describe('useAppNavigation', () => {
 
   function renderStack() {
     latest = [];
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
@@ -74,20 +74,20 @@ describe('useAppNavigation', () => {
   it('closes every modal of the navigator from inside a modal', async () => {
     const ref = renderStack();
     await act(async () => {
-      ref.navigate('AddGroupModal' as never);
-      ref.navigate('ViewPdfModal' as never);
+      ref.navigate('AddGroupModal');
+      ref.navigate('ViewPdfModal');
     });
     expect(names(ref.getRootState())).toEqual(['Home', 'AddGroupModal', 'ViewPdfModal']);
     await act(async () => latest[latest.length - 1].closeModal());
     expect(names(ref.getRootState())).toEqual(['Home']);
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Home' });
   });
 
   it('pop goes back one screen and does nothing on the first one', async () => {
     const ref = renderStack();
     await act(async () => latest[latest.length - 1].pop());
     expect(names(ref.getRootState())).toEqual(['Home']);
-    await act(async () => ref.navigate('AddGroupModal' as never));
+    await act(async () => ref.navigate('AddGroupModal'));
     await act(async () => latest[latest.length - 1].pop());
     expect(names(ref.getRootState())).toEqual(['Home']);
   });
