@@ -1,5 +1,6 @@
-import { deviceInfo } from '@platform/deviceInfo';
 import { Dimensions } from 'react-native';
+
+import { deviceInfo } from '@platform/deviceInfo';
 
 // Measured once at start: later window changes (rotation, split screen) are deliberately not followed.
 const windowSize = Dimensions.get('window');
