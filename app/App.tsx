@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { ApiProvider } from '@app/api/ApiProvider';
+import { LoaderProvider } from '@app/api/LoaderProvider';
+import { config } from '@app/config';
+import { AppNavigationContainer } from '@app/navigation/AppNavigationContainer';
+import { AppRouter } from '@app/navigation/AppRouter';
+import { RemoteConfigProvider } from '@app/remoteConfig/RemoteConfigProvider';
+import {
+  AccountControlProvider,
+  AdminProvider,
+  IamProvider,
+  ImageViewerProvider,
+  PhotoCacheProvider,
+  SupabaseProvider,
+  VehicleProvider,
+} from '@app/ServiceSlots';
+import '@app/sheets/registerSheets';
+import { store } from '@app/store/store';
+import { captureException } from '@app/telemetry';
+import { AlertHost } from '@platform/alerts';
+import { analytics } from '@platform/analytics';
+import { crashReporting } from '@platform/crashReporting';
+import { socialSdk } from '@platform/socialSdk';
+import { splashScreen } from '@platform/splashScreen';
+
+crashReporting.init(config.sentryDsn);
+void splashScreen.keepVisible();
+
+/** The root component: every app-wide service, outermost first, around the router. */
+export default function App() {
+  useEffect(() => {
+    analytics.enableCollection().catch((error: unknown) => captureException(error, 'App'));
+    socialSdk.initialize().catch((error: unknown) => captureException(error, 'App'));
+    void splashScreen.hide();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <LoaderProvider>
+            <RemoteConfigProvider>
+              <AppNavigationContainer>
+                <ApiProvider>
+                  <IamProvider>
+                    <SupabaseProvider>
+                      <PhotoCacheProvider>
+                        <AccountControlProvider>
+                          <VehicleProvider>
+                            <ImageViewerProvider>
+                              <SheetProvider context="global">
+                                <AdminProvider>
+                                  <AppRouter />
+                                </AdminProvider>
+                              </SheetProvider>
+                            </ImageViewerProvider>
+                          </VehicleProvider>
+                        </AccountControlProvider>
+                      </PhotoCacheProvider>
+                    </SupabaseProvider>
+                  </IamProvider>
+                </ApiProvider>
+                <Toast position="top" visibilityTime={2500} topOffset={120} />
+              </AppNavigationContainer>
+            </RemoteConfigProvider>
+          </LoaderProvider>
+          <AlertHost />
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

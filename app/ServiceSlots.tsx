@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+// App-wide services of the feature areas that have not landed yet: each passes its children
+// through until its feature replaces it in App.
+function passThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+
+export const IamProvider = passThrough;
+export const SupabaseProvider = passThrough;
+export const PhotoCacheProvider = passThrough;
+export const AccountControlProvider = passThrough;
+export const VehicleProvider = passThrough;
+export const ImageViewerProvider = passThrough;
+export const AdminProvider = passThrough;

@@ -1,0 +1,18 @@
+// Builds the static web target: `node scripts/build-web.mjs [--out dist] [--mock]`.
+// Build settings come from the environment (EXPO_PUBLIC_*); --mock turns on canned data.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { out: { type: 'string', default: 'dist' }, mock: { type: 'boolean', default: false } },
+});
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+if (values.mock) env.EXPO_PUBLIC_MOCK_DATA = 'true';
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  { stdio: 'inherit', env },
+);
+process.exit(result.status ?? 1);
