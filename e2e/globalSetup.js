@@ -1,0 +1,17 @@
+// Builds the two web targets the browser tests open, once per run:
+// one against a fake server that the tests answer, one in mock mode.
+const { spawnSync } = require('node:child_process');
+
+const { E2E_BUILDS } = require('./builds');
+
+module.exports = async function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  for (const build of Object.values(E2E_BUILDS)) {
+    const args = ['scripts/build-web.mjs', '--out', build.out, ...(build.mock ? ['--mock'] : [])];
+    const result = spawnSync('node', args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...build.env },
+    });
+    if (result.status !== 0) throw new Error(`The web build ${build.out} failed`);
+  }
+};
