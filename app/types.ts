@@ -21,6 +21,8 @@ export interface User {
   organizations?: Organization[];
   createdAt?: string;
   lastLoginAt?: string;
+  /** The app generation the account was made with, such as "v4". */
+  version?: string;
 }
 
 /** A server prompt shown on the Lookup tab. */
@@ -134,6 +136,7 @@ export interface MeterEntry extends VehicleRecordEntry {
 export interface VehicleSummary {
   customers?: VehicleRecordEntry[];
   orders?: VehicleRecordEntry[];
+  invoices?: VehicleRecordEntry[];
   inspections?: VehicleRecordEntry[];
   fuel?: VehicleRecordEntry[];
   meters?: MeterEntry[];

@@ -5,16 +5,56 @@ import axios, {
 } from 'axios';
 
 import { config } from '@app/config';
+import { mockFetchUser } from '@app/mock/mockFetchUser';
+import { mockFetchVehicles } from '@app/mock/mockFetchVehicles';
+import { mockGetVehicleById } from '@app/mock/mockGetVehicleById';
+import { mockGetVehicleDetails } from '@app/mock/mockGetVehicleDetails';
+import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
+import { mockGetVehicleRecalls } from '@app/mock/mockGetVehicleRecalls';
+import { mockVehicleSummary } from '@app/mock/mockVehicleSummary';
 import { captureException } from '@app/telemetry';
-import type { UserResponse, VehiclesPage } from '@app/types';
+import type {
+  OperationResult,
+  UserAction,
+  UserResponse,
+  VehicleGroup,
+  VehicleListItem,
+  VehicleRecord,
+  VehicleRecordEntry,
+  VehiclesPage,
+  VehicleSummary,
+  Organization,
+} from '@app/types';
 import { crashReporting } from '@platform/crashReporting';
 import { deviceInfo, type DeviceDescription } from '@platform/deviceInfo';
 
 import { describeRequest } from './breadcrumb';
+import { cannedResponse } from './cannedResponse';
 import { getErrorMessage } from './errorMessage';
 import { KeychainService } from './KeychainService';
+import { pathOf } from './pathOf';
 import { buildRequestProofs } from './requestProofs';
 import { ServerError } from './ServerError';
+import type {
+  AdminHistoryReports,
+  GroupInput,
+  GroupVehicles,
+  HistoryReport,
+  HistorySearchQuery,
+  ImageFile,
+  ImageLookupReply,
+  LookupReply,
+  LookupRequest,
+  OAuthIdentity,
+  PhotosReply,
+  RecallChange,
+  RecallsReply,
+  ReportsReply,
+  SimilarListingsQuery,
+  SimilarListingsReply,
+  UserChange,
+  VehicleDetails,
+} from './types';
 
 export type BusyEvent = 'started' | 'finished';
 export type BusyListener = (event: BusyEvent) => void;
@@ -30,6 +70,10 @@ export interface RequestDescription {
 }
 
 const DEFAULT_TIMEOUT_MS = 30000;
+const SPECIFICATION_TIMEOUT_MS = 15000;
+const HISTORY_REPORT_TIMEOUT_MS = 60000;
+const RECALLS_TIMEOUT_MS = 10000;
+const UNKNOWN_FAILURE = 'Something went wrong..';
 
 const NOT_FOUND_MESSAGE =
   'Something went wrong, please try again later. \n(Error: EndpointNotFound)';
@@ -39,6 +83,28 @@ const TOO_LARGE_MESSAGE =
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+function toAxiosConfig(description: RequestDescription) {
+  return {
+    method: description.method,
+    url: description.path,
+    params: description.params,
+    data: description.data,
+    headers: description.headers,
+    timeout: description.timeout,
+    signal: description.signal,
+  };
+}
+
+/** Overlay use of a business-record kind's create, update and delete. */
+interface RecordOverlay {
+  create: boolean;
+  update: boolean;
+  delete: boolean;
+}
+
+const ALL_OVERLAID: RecordOverlay = { create: true, update: true, delete: true };
+const CREATE_QUIETLY: RecordOverlay = { create: false, update: true, delete: true };
 
 /** The app's one client of the product's server. */
 export class ApiService {
@@ -81,15 +147,7 @@ export class ApiService {
   async request<T = unknown>(description: RequestDescription): Promise<AxiosResponse<T>> {
     this._listener?.('started');
     try {
-      return await this.http.request<T>({
-        method: description.method,
-        url: description.path,
-        params: description.params,
-        data: description.data,
-        headers: description.headers,
-        timeout: description.timeout,
-        signal: description.signal,
-      });
+      return await this.http.request<T>(toAxiosConfig(description));
     } finally {
       this._listener?.('finished');
     }
@@ -120,6 +178,7 @@ export class ApiService {
 
   /** Reuses the stored bearer token, or signs the device in, then loads the user. */
   async authenticate(uid: string, userData: DeviceDescription): Promise<UserResponse> {
+    if (ApiService.IS_MOCK_DATA) return mockFetchUser();
     await this.initializeTokenFromKeychain();
     if (this.token) return this.fetchUser();
 
@@ -134,9 +193,360 @@ export class ApiService {
     return data;
   }
 
+  /** Apple or Google sign-in: the server's token replaces the device's, then the user is loaded. */
+  async authenticateWithOAuth(identity: OAuthIdentity): Promise<UserResponse> {
+    const { data } = await this.http.post('/auth/oauth', identity);
+    await this.takeToken(data);
+    return this.fetchUser();
+  }
+
+  async deleteAccount() {
+    return this.http.delete('/user');
+  }
+
+  async updateUser(fields: UserChange) {
+    return this.http.put('/user', fields);
+  }
+
+  async fetchOrganizations() {
+    return this.http.get<{ organizations?: Organization[] }>('/user/organizations');
+  }
+
+  async joinOrganization(data: { code: string }) {
+    return this.http.post<{ organization: Organization }>('/user/organizations', data);
+  }
+
+  async leaveOrganization(orgId: string) {
+    return this.http.delete(pathOf`/user/organizations/${orgId}`);
+  }
+
+  async dismissUserAction(type: UserAction['type']) {
+    return this.http.post('/user/actions/dismiss', { type });
+  }
+
   /** The first page of the lookup history without parameters; later pages with `page` and `limit`. */
-  fetchVehicles(params?: { page: number; limit: number }) {
+  async fetchVehicles(params?: { page: number; limit: number }) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehiclesPage>(mockFetchVehicles());
     return this.http.get<VehiclesPage>('/v2/vehicles', { params });
+  }
+
+  async historySearch(params: HistorySearchQuery) {
+    return this.http.get<VehicleListItem[]>('/v2/history', { params });
+  }
+
+  async fetchReports() {
+    return this.http.get<ReportsReply>('/v2/reports');
+  }
+
+  async lookupByPlateOrVIN(lookup: LookupRequest) {
+    return this.request<LookupReply>({ method: 'post', path: '/v2/vehicle/manual', data: lookup });
+  }
+
+  async lookupRandomPlate() {
+    return this.request<LookupReply>({ method: 'post', path: '/v2/vehicle/random' });
+  }
+
+  /**
+   * Posts a picture for the server to read a plate or identify the vehicle. The live scanner's
+   * captures (`alpr`) go without the overlay so the camera stays usable, and can be abandoned.
+   */
+  async lookupByImage(image: ImageFile, alpr = false, signal?: AbortSignal) {
+    const form = new FormData();
+    // React Native's FormData takes a file reference {uri, name, type} in place of a Blob.
+    form.append('image', image as unknown as Blob);
+    return this.send<ImageLookupReply>(!alpr, {
+      method: 'post',
+      path: alpr ? '/v2/vehicle/image?alpr=true' : '/v2/vehicle/image',
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      signal,
+    });
+  }
+
+  async archive(id: string) {
+    return this.http.post(pathOf`/v2/vehicle/${id}/archive`);
+  }
+
+  async getVehicleById(id: string) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleRecord>(mockGetVehicleById());
+    return this.request<VehicleRecord>({ method: 'get', path: pathOf`/v2/vehicle/${id}` });
+  }
+
+  async getVehicleDetails(id: string) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleDetails>(mockGetVehicleDetails());
+    return this.http.get<VehicleDetails>(pathOf`/v2/vehicle/${id}/details`, {
+      timeout: SPECIFICATION_TIMEOUT_MS,
+    });
+  }
+
+  async getVehicleSummary(id: string) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleSummary>(mockVehicleSummary());
+    return this.request<VehicleSummary>({ method: 'get', path: pathOf`/v2/vehicle/${id}/summary` });
+  }
+
+  async getVehicleUserPhotos(id: string) {
+    return this.request<PhotosReply>({ method: 'get', path: pathOf`/v2/vehicle/${id}/photos` });
+  }
+
+  async getVehicleMarketAnalysis(id: string) {
+    return this.request({ method: 'get', path: pathOf`/v2/vehicle/${id}/market` });
+  }
+
+  async getVehicleSimilarListings(id: string, params: SimilarListingsQuery) {
+    return this.request<SimilarListingsReply>({
+      method: 'get',
+      path: pathOf`/v2/vehicle/${id}/market/similar`,
+      params: { ...params },
+    });
+  }
+
+  async getVehicleHistory(id: string) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<HistoryReport>(mockGetVehicleHistory());
+    return this.http.get<HistoryReport>(pathOf`/v2/vehicle/${id}/history`, {
+      timeout: HISTORY_REPORT_TIMEOUT_MS,
+    });
+  }
+
+  async getVehicleHistorySummary(id: string) {
+    return this.http.get<{ summary: string }>(pathOf`/v2/vehicle/${id}/history/summary`);
+  }
+
+  async getVehicleHistorySample(): Promise<HistoryReport> {
+    const { data } = await this.http.get<HistoryReport>('/v2/history-sample');
+    return data;
+  }
+
+  async getVehicleRecalls(id: string) {
+    if (ApiService.IS_MOCK_DATA) return cannedResponse<RecallsReply>(mockGetVehicleRecalls());
+    return this.http.get<RecallsReply>(pathOf`/v2/vehicle/${id}/recalls`, {
+      timeout: RECALLS_TIMEOUT_MS,
+    });
+  }
+
+  async upsertVehicleRecall(id: string, change: RecallChange) {
+    return this.succeeded(
+      this.request<OperationResult>({
+        method: 'put',
+        path: pathOf`/v2/vehicle/${id}/recalls`,
+        data: change,
+      }),
+    );
+  }
+
+  async getVehicleReport(id: string) {
+    return this.request({ method: 'get', path: pathOf`/v2/vehicle/${id}/report` });
+  }
+
+  /** Takes the report's own `_id`, not the vehicle's. */
+  async deleteVehicleReport(reportId: string) {
+    return this.request({ method: 'delete', path: pathOf`/v2/vehicle/${reportId}/report` });
+  }
+
+  async fetchGroups() {
+    return this.http.get<VehicleGroup[]>('/v2/groups');
+  }
+
+  async fetchGroupById(groupId: string) {
+    return this.http.get<GroupVehicles>(pathOf`/v2/groups/${groupId}`);
+  }
+
+  /** Answers the user's whole list of groups, the new one first. */
+  async createGroup(group: GroupInput) {
+    return this.http.post<VehicleGroup[]>('/v2/groups', group);
+  }
+
+  /** Answers the user's whole list of groups. */
+  async updateGroup(groupId: string, group: GroupInput) {
+    return this.request<VehicleGroup[]>({
+      method: 'put',
+      path: pathOf`/v2/groups/${groupId}`,
+      data: group,
+    });
+  }
+
+  async deleteGroup(groupId: string) {
+    return this.http.delete(pathOf`/v2/groups/${groupId}`);
+  }
+
+  private readonly customers = this.recordOperations('customers', 'customer', CREATE_QUIETLY);
+  readonly createCustomer = this.customers.create;
+  readonly updateCustomer = this.customers.update;
+  readonly deleteCustomer = this.customers.delete;
+
+  private readonly inspections = this.recordOperations('inspections', 'inspection', {
+    create: true,
+    update: false,
+    delete: true,
+  });
+  readonly createInspection = this.inspections.create;
+  readonly updateInspection = this.inspections.update;
+  readonly deleteInspection = this.inspections.delete;
+
+  private readonly services = this.recordOperations('services', 'service', CREATE_QUIETLY);
+  readonly createServiceEntry = this.services.create;
+  readonly updateServiceEntry = this.services.update;
+  readonly deleteServiceEntry = this.services.delete;
+
+  private readonly orders = this.recordOperations('orders', 'order', CREATE_QUIETLY);
+  readonly createWorkOrder = this.orders.create;
+  readonly updateWorkOrder = this.orders.update;
+  readonly deleteWorkOrder = this.orders.delete;
+
+  private readonly meters = this.recordOperations('meters', 'meter', ALL_OVERLAID);
+  readonly createMeter = this.meters.create;
+  readonly updateMeter = this.meters.update;
+  readonly deleteMeter = this.meters.delete;
+
+  private readonly fuel = this.recordOperations('fuel', 'fuel', ALL_OVERLAID);
+  readonly createFuelEntry = this.fuel.create;
+  readonly updateFuelEntry = this.fuel.update;
+  readonly deleteFuelEntry = this.fuel.delete;
+
+  private readonly damages = this.recordOperations('damages', 'damage', ALL_OVERLAID);
+  readonly createDamage = this.damages.create;
+  readonly updateDamage = this.damages.update;
+  readonly deleteDamage = this.damages.delete;
+
+  private readonly locations = this.recordOperations('locations', 'location', ALL_OVERLAID);
+  readonly createLocation = this.locations.create;
+  readonly updateLocation = this.locations.update;
+  readonly deleteLocation = this.locations.delete;
+
+  async fetchMeters(id: string) {
+    return this.request({ method: 'get', path: pathOf`/v2/vehicle/${id}/meters` });
+  }
+
+  /** Records pictures already uploaded to storage, by their storage keys. */
+  async createPhotos(id: string, photos: { supabaseKey: string }[]) {
+    return this.http.post<PhotosReply>(pathOf`/v2/vehicle/${id}/photos`, { photos });
+  }
+
+  async deletePhotos(id: string, photoIds: string[]) {
+    return this.succeeded(
+      this.http.delete<OperationResult>(pathOf`/v2/vehicle/${id}/photos`, { data: { photoIds } }),
+    );
+  }
+
+  async fetchInspectionTemplates() {
+    return this.request<{ templates: unknown[] }>({
+      method: 'get',
+      path: '/v2/account/inspection_templates',
+    });
+  }
+
+  async fetchServiceTasks() {
+    return this.request<{ tasks: unknown[] }>({ method: 'get', path: '/v2/account/service_tasks' });
+  }
+
+  async createServiceTask(task: object) {
+    return this.request<{ task: unknown }>({
+      method: 'post',
+      path: '/v2/account/service_tasks',
+      data: task,
+    });
+  }
+
+  async updateServiceTask(taskId: string, task: object) {
+    return this.request({
+      method: 'put',
+      path: pathOf`/v2/account/service_tasks/${taskId}`,
+      data: task,
+    });
+  }
+
+  async deleteServiceTask(taskId: string) {
+    return this.request({ method: 'delete', path: pathOf`/v2/account/service_tasks/${taskId}` });
+  }
+
+  async fetchServiceParts() {
+    return this.request<{ parts: unknown[] }>({ method: 'get', path: '/v2/account/service_parts' });
+  }
+
+  async createServicePart(part: object) {
+    return this.request<{ part: unknown }>({
+      method: 'post',
+      path: '/v2/account/service_parts',
+      data: part,
+    });
+  }
+
+  async updateServicePart(partId: string, part: object) {
+    return this.request<{ part: unknown }>({
+      method: 'put',
+      path: pathOf`/v2/account/service_parts/${partId}`,
+      data: part,
+    });
+  }
+
+  async deleteServicePart(partId: string) {
+    return this.request({ method: 'delete', path: pathOf`/v2/account/service_parts/${partId}` });
+  }
+
+  async admin__fetchHistoryReports(page = 1, limit = 50) {
+    return this.request<AdminHistoryReports>({
+      method: 'get',
+      path: '/admin/history-reports',
+      params: { page, limit },
+    });
+  }
+
+  async admin__fetchVehicles() {
+    return this.request<{ vehicles: VehicleListItem[] }>({
+      method: 'get',
+      path: '/admin/vehicles',
+    });
+  }
+
+  /** Sends through the busy overlay or, for calls the user should not wait on, straight out. */
+  private send<T>(overlay: boolean, description: RequestDescription): Promise<AxiosResponse<T>> {
+    return overlay
+      ? this.request<T>(description)
+      : this.http.request<T>(toAxiosConfig(description));
+  }
+
+  /** An operation the server declined still answers 200; it must not pass for a success. */
+  private async succeeded(
+    pending: Promise<AxiosResponse<OperationResult>>,
+  ): Promise<AxiosResponse<OperationResult>> {
+    const response = await pending;
+    if (isRecord(response.data) && response.data.success === false) {
+      throw new ServerError(response.data.message || UNKNOWN_FAILURE, {
+        status: response.status,
+        data: response.data,
+        headers: { ...response.headers },
+      });
+    }
+    return response;
+  }
+
+  /** The create, update and delete of one kind of a vehicle's business records. */
+  private recordOperations<K extends string>(segment: string, key: K, overlay: RecordOverlay) {
+    type Answer<R> = { [answer in K]: R };
+    return {
+      create: async <R = VehicleRecordEntry>(vehicleId: string, record: Partial<R>) =>
+        this.send<Answer<R>>(overlay.create, {
+          method: 'post',
+          path: pathOf`/v2/vehicle/${vehicleId}/${segment}`,
+          data: record,
+        }),
+      update: async <R = VehicleRecordEntry>(
+        vehicleId: string,
+        recordId: string,
+        changes: Partial<R>,
+      ) =>
+        this.send<Answer<R>>(overlay.update, {
+          method: 'put',
+          path: pathOf`/v2/vehicle/${vehicleId}/${segment}/${recordId}`,
+          data: changes,
+        }),
+      delete: async (vehicleId: string, recordId: string) =>
+        this.succeeded(
+          this.send<OperationResult>(overlay.delete, {
+            method: 'delete',
+            path: pathOf`/v2/vehicle/${vehicleId}/${segment}/${recordId}`,
+          }),
+        ),
+    };
   }
 
   /** Holds and stores the token of a sign-in reply; a reply without one changes nothing. */

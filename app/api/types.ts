@@ -1,0 +1,146 @@
+// Requests and replies of the server operations, shaped like the server's JSON. The full record
+// types of each feature live with that feature; these hold what the client itself names.
+import type {
+  GeoPoint,
+  VehicleGroup,
+  VehicleListItem,
+  VehiclePlate,
+  VehicleRecordEntry,
+} from '@app/types';
+
+/** Apple or Google sign-in, passed on to the server as it is. */
+export interface OAuthIdentity {
+  /** The device account's `uid`, so the server can merge it into the signed-in account. */
+  uid: string;
+  authId: string;
+  authType: string;
+  email?: string | null;
+  name?: string | null;
+  /** The provider's identity token, which the server verifies. */
+  identityToken: string;
+}
+
+export type UserChange = { industry: string } | { referral: string } | { name: string };
+
+export type HistorySearchQuery = { query: string } | { make: string } | { state: string };
+
+export type LookupRequest = ({ state: string; license: string } | { vin: string }) & {
+  point?: GeoPoint;
+};
+
+export interface LookupReply {
+  _id: string;
+}
+
+/** A picture on the device, as React Native's multipart forms take a file. */
+export interface ImageFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Either a plate the server read, or the vehicle it identified. */
+export interface ImageLookupReply {
+  license?: VehiclePlate & { plate?: string; [field: string]: unknown };
+  _id?: string;
+  [field: string]: unknown;
+}
+
+export interface SpecField {
+  label: string;
+  value: string;
+}
+
+export interface SpecSection {
+  title: string;
+  fields: SpecField[];
+}
+
+export interface VehicleDetails {
+  vehicle: SpecSection[];
+}
+
+export interface SimilarListingsQuery {
+  page: number;
+  latitude?: number;
+  longitude?: number;
+  radius?: number | string;
+  price_min?: number | string;
+  price_max?: number | string;
+  miles_max?: number | string;
+}
+
+export interface SimilarListingsReply {
+  listings: unknown[];
+  total: number;
+}
+
+/** The history report: named sections, each read by the report screen that draws it. */
+export interface HistoryReport {
+  status?: string;
+  createdAt?: string;
+  [section: string]: unknown;
+}
+
+export interface Recall {
+  Manufacturer: string;
+  NHTSACampaignNumber: string;
+  NHTSAActionNumber?: string;
+  parkIt: boolean;
+  parkOutSide: boolean;
+  overTheAirUpdate: boolean;
+  /** "MM/DD/YYYY" */
+  ReportReceivedDate: string;
+  Component: string;
+  Summary: string;
+  Consequence: string;
+  Remedy: string;
+  Notes: string;
+  ModelYear: string;
+  Make: string;
+  Model: string;
+  /** The user's own notes and state. */
+  notes?: string;
+  resolved?: boolean;
+}
+
+export interface RecallsReply {
+  recalls: Recall[];
+}
+
+export type RecallChange =
+  | { NHTSACampaignNumber: string; notes: string }
+  | { NHTSACampaignNumber: string; resolved: boolean };
+
+export interface GroupInput {
+  name: string;
+  notes: string;
+  /** VINs */
+  vehicles: string[];
+}
+
+export interface GroupVehicles {
+  vehicles: VehicleListItem[];
+}
+
+export interface Photo extends VehicleRecordEntry {
+  supabaseKey: string;
+  source?: string;
+  sourceEntryId?: string;
+}
+
+export interface PhotosReply {
+  photos: Photo[];
+}
+
+export interface ReportsReply {
+  reports: VehicleListItem[];
+}
+
+export interface AdminHistoryReports {
+  reports: unknown[];
+  page: number;
+  total: number;
+}
+
+export type GroupsReply = VehicleGroup[];
