@@ -1,0 +1,36 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Header } from '@app/navigation/Header';
+import type { HomeTab } from '@app/navigation/homeTabSet';
+import { size } from '@app/utils/size';
+import { theme } from '@kit/theme';
+
+const Tabs = createBottomTabNavigator();
+
+/** The home tabs with a tab bar of our own drawing, for every device without native tabs. */
+export function DrawnHomeTabs({ tabs }: { tabs: HomeTab[] }) {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        header: (props) => <Header {...props} />,
+        tabBarStyle: { backgroundColor: 'white' },
+        sceneStyle: { backgroundColor: 'white' },
+        tabBarLabelStyle: { fontWeight: '600', fontSize: 12 },
+        tabBarInactiveTintColor: theme.colors.neutral,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            headerShown: tab.headerShown,
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color }) => tab.icon(color, size(22, 18)),
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,136 @@
+import { Feather, Octicons } from '@expo/vector-icons';
+import { useMemo, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderTitle } from '@app/navigation/HeaderTitle';
+import {
+  navigationRegistry,
+  type NavigationRegistry,
+  type NavigationRegistryEntry,
+  type RegistryNavigation,
+  type RegistryRoute,
+} from '@app/navigation/navigationRegistry';
+import { routeNameToWords } from '@app/navigation/routeTitle';
+import {
+  AddVehicleModalHeaderAction,
+  CustomersHeaderAction,
+  GroupPopover,
+} from '@app/navigation/screenSlots';
+import { size, SPACING } from '@app/utils/size';
+import { HeaderAction } from '@kit/header/HeaderAction';
+import { theme } from '@kit/theme';
+
+/** The route options the header reads, as both the stacks and the tabs pass them. */
+export interface HeaderOptions {
+  title?: string;
+  gestureDirection?: string;
+  gestureEnabled?: boolean;
+}
+
+/** What a navigator hands to a custom header; `back` only when there is a screen to go back to. */
+export interface HeaderProps {
+  route: RegistryRoute;
+  options: HeaderOptions;
+  navigation: RegistryNavigation;
+  back?: object;
+  /** The entries to consult; the app's own registry unless a caller brings another. */
+  registry?: NavigationRegistry;
+}
+
+const SCHEMES = {
+  normal: { background: theme.colors.primary, icon: '#fff', statusBar: 'light-content' },
+  light: { background: '#fff', icon: theme.colors.neutral, statusBar: 'dark-content' },
+} as const;
+
+function stringParam(route: RegistryRoute, name: string): string {
+  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function rightActionFor(
+  route: RegistryRoute,
+  navigation: RegistryNavigation,
+  entry: NavigationRegistryEntry | undefined,
+): ReactNode {
+  if (entry?.rightAction) return entry.rightAction(route, navigation);
+  if (route.name === 'Customers') return <CustomersHeaderAction />;
+  const groupId = stringParam(route, 'groupId');
+  if (route.name === 'Group' && groupId) {
+    return (
+      <HeaderAction>
+        <GroupPopover groupId={groupId} />
+      </HeaderAction>
+    );
+  }
+  if (route.name === 'AddVehicleModal') return <AddVehicleModalHeaderAction />;
+  return <HeaderAction empty />;
+}
+
+/** The app's header bar: title, back or close on the left, the route's action on the right. */
+export function Header({
+  route,
+  options,
+  navigation,
+  back,
+  registry = navigationRegistry,
+}: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const entry = registry[route.name];
+  const scheme = entry?.lightMode ? SCHEMES.light : SCHEMES.normal;
+  const hasBack = Boolean(back);
+
+  const { title, left, right } = useMemo(() => {
+    const goBack = () => navigation.goBack();
+    const iconColor = scheme.icon;
+    let leftSlot: ReactNode;
+    if (!hasBack) {
+      leftSlot = <HeaderAction empty />;
+    } else if (options.gestureDirection === 'vertical') {
+      // A modal that may not be dismissed right now offers no way out, not even a blank slot.
+      leftSlot =
+        options.gestureEnabled === false ? null : (
+          <HeaderAction position="left" onPress={goBack}>
+            <Feather name="x" size={size(28)} color={iconColor} testID="header-close" />
+          </HeaderAction>
+        );
+    } else {
+      leftSlot = (
+        <HeaderAction position="left" onPress={goBack}>
+          <Octicons name="chevron-left" size={size(28)} color={iconColor} testID="header-back" />
+        </HeaderAction>
+      );
+    }
+    return {
+      title: entry?.title ? (
+        entry.title(route)
+      ) : (
+        <HeaderTitle title={options.title || routeNameToWords(route.name)} />
+      ),
+      left: leftSlot,
+      right: rightActionFor(route, navigation, entry),
+    };
+  }, [route, options, navigation, entry, hasBack, scheme]);
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: scheme.background }]}>
+      <StatusBar barStyle={scheme.statusBar} />
+      <View style={styles.row}>
+        {left}
+        {title}
+        {right}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {},
+  row: {
+    height: SPACING.HEADER_HEIGHT,
+    marginHorizontal: SPACING.HEADER_PADDING,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,94 @@
+// Header entries of feature screens that have not landed yet: each does what the shell needs of
+// its route and is replaced by the entry its screen module exports.
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
+
+import { HeaderTitle } from '@app/navigation/HeaderTitle';
+import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
+import { useAppSelector } from '@app/store/hooks';
+import { trackEvent } from '@app/telemetry';
+import { size } from '@app/utils/size';
+import { HeaderAction } from '@kit/header/HeaderAction';
+
+function param(route: RegistryRoute, name: string): unknown {
+  const params = route.params as Record<string, unknown> | undefined;
+  return params?.[name];
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function GroupTitle({ groupId }: { groupId: string }) {
+  const name = useAppSelector(
+    (state) => state.groups.data?.find((group) => group._id === groupId)?.name,
+  );
+  return <HeaderTitle title={name || 'Group'} />;
+}
+
+export const groupsEntry: NavigationRegistryEntry = {
+  route: 'Groups',
+  rightAction: (_route, navigation) => (
+    <HeaderAction
+      onPress={() => {
+        trackEvent('add_group', { page: 'history_navbar' });
+        navigation.navigate('AddGroupModal');
+      }}
+    >
+      <Feather name="plus" size={30} color="#fff" />
+    </HeaderAction>
+  ),
+};
+
+export const groupEntry: NavigationRegistryEntry = {
+  route: 'Group',
+  title: (route) => <GroupTitle groupId={text(param(route, 'groupId'))} />,
+};
+
+export const searchFilterEntry: NavigationRegistryEntry = {
+  route: 'SearchFilter',
+  title: (route) => (
+    <HeaderTitle title={text(param(route, 'make')) || text(param(route, 'state')) || 'Search'} />
+  ),
+};
+
+export const reportsEntry: NavigationRegistryEntry = {
+  route: 'Reports',
+  title: () => <HeaderTitle title="Reports" />,
+};
+
+export const historyEntry: NavigationRegistryEntry = {
+  route: 'History',
+  rightAction: (_route, navigation) => (
+    <HeaderAction onPress={() => navigation.navigate('Search')}>
+      <Feather name="search" size={24} color="#fff" />
+    </HeaderAction>
+  ),
+};
+
+export const vehicleProviderModalEntry: NavigationRegistryEntry = {
+  route: 'VehicleProviderModal',
+  lightMode: true,
+  title: (route) => {
+    const provider = param(route, 'provider') as { title?: unknown } | undefined;
+    return <HeaderTitle title={text(provider?.title) || 'Vehicle Provider'} />;
+  },
+};
+
+export const viewPdfModalEntry: NavigationRegistryEntry = {
+  route: 'ViewPdfModal',
+  title: (route) => <HeaderTitle title={text(param(route, 'title')) || 'PDF Report'} />,
+};
+
+export const addGroupModalEntry: NavigationRegistryEntry = {
+  route: 'AddGroupModal',
+  rightAction: (route) => (
+    <HeaderAction>
+      <Text style={styles.actionText}>{param(route, 'groupId') ? 'Save' : 'Add'}</Text>
+    </HeaderAction>
+  ),
+};
+
+const styles = StyleSheet.create({
+  actionText: { color: '#fff', fontWeight: '600', fontSize: size(16, 14) },
+});

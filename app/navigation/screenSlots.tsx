@@ -1,0 +1,44 @@
+// The screens and header pieces of the feature areas that the navigators mount. Until a feature
+// lands, its slot holds a placeholder; the feature replaces the slot's line with its own import.
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
+import { HeaderAction } from '@kit/header/HeaderAction';
+
+type Screen = ComponentType<object>;
+
+// Home tabs
+export const LookupScreen: Screen = RoutePlaceholder;
+export const ReportsScreen: Screen = RoutePlaceholder;
+export const BusinessStack: Screen = RoutePlaceholder;
+export const GroupsScreen: Screen = RoutePlaceholder;
+export const SettingsScreen: Screen = RoutePlaceholder;
+
+// Routes of the root stack
+export const ScannerScreen: Screen = RoutePlaceholder;
+export const VehicleStack: Screen = RoutePlaceholder;
+export const GroupScreen: Screen = RoutePlaceholder;
+export const ProfileScreen: Screen = RoutePlaceholder;
+export const SearchScreen: Screen = RoutePlaceholder;
+export const SearchFilterScreen: Screen = RoutePlaceholder;
+export const HistoryScreen: Screen = RoutePlaceholder;
+export const AdminHistoryReportsScreen: Screen = RoutePlaceholder;
+export const AdminVehiclesScreen: Screen = RoutePlaceholder;
+export const AdminUIKitScreen: Screen = RoutePlaceholder;
+export const ReportIssueScreen: Screen = RoutePlaceholder;
+export const PreferencesScreen: Screen = RoutePlaceholder;
+export const FeatureWishlistScreen: Screen = RoutePlaceholder;
+export const AddFeatureRequestScreen: Screen = RoutePlaceholder;
+export const ViewPdfModal: Screen = RoutePlaceholder;
+export const VehicleProviderModal: Screen = RoutePlaceholder;
+export const AuthStack: Screen = RoutePlaceholder;
+export const AddGroupModal: Screen = RoutePlaceholder;
+export const FormModal: Screen = RoutePlaceholder;
+export const StatePickerModal: Screen = RoutePlaceholder;
+export const AddVehicleModal: Screen = RoutePlaceholder;
+export const PhotosCameraScreen: Screen = RoutePlaceholder;
+
+// Header pieces drawn by route name
+export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
+export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;
+export const GroupPopover: ComponentType<{ groupId: string }> = () => null;
