@@ -1,6 +1,7 @@
-import { SPACING } from '@app/utils/size';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SPACING } from '@app/utils/size';
 
 export interface HeaderActionProps {
   /** A blank slot that keeps the title centred when this side has no action. */

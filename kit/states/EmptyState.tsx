@@ -1,9 +1,9 @@
-import { BOTTOM_TAB_BAR_HEIGHT } from '@app/navigation/tabBar';
-import { IS_TABLET } from '@app/utils/size';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOTTOM_TAB_BAR_HEIGHT } from '@app/navigation/tabBar';
+import { IS_TABLET } from '@app/utils/size';
 import { Action } from '@kit/buttons/Action';
 import { Add } from '@kit/icons/Add';
 import { theme } from '@kit/theme';

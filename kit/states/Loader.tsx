@@ -1,7 +1,7 @@
-import { LoadingAnimation } from '@platform/LoadingAnimation';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@kit/theme';
+import { LoadingAnimation } from '@platform/LoadingAnimation';
 
 /** The stock indicator of a list or block that is still loading. */
 export function Loader() {

@@ -1,7 +1,7 @@
-import { IS_TABLET } from '@app/utils/size';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { IS_TABLET } from '@app/utils/size';
 import { theme } from '@kit/theme';
 
 export type HeadingLevel = 'h1' | 'h2' | 'h3' | 'h4' | 'h5';

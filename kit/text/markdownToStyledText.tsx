@@ -1,7 +1,7 @@
-import { captureException } from '@app/telemetry';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { captureException } from '@app/telemetry';
 import { theme } from '@kit/theme';
 
 // Opening marker, at least one character on the same line, then the same marker (shortest match).
