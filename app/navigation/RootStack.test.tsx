@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { config } from '@app/config';
+import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { setGroups } from '@app/store/groupsSlice';
+import { resetUser } from '@app/store/userSlice';
+import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+
+const fake = startFakeServer(
+  http.post(apiUrl('/auth'), () => HttpResponse.json({ token: 'device-token' })),
+  http.get(apiUrl('/user'), () =>
+    HttpResponse.json({ user: { _id: 'u2', uid: 'device-1', isAuthorized: false }, actions: [] }),
+  ),
+  http.get(apiUrl('/v2/vehicles'), () =>
+    HttpResponse.json({ vehicles: [], page: 1, pages: 1, limit: 20 }),
+  ),
+  http.get(config.defaultStateUrl, () => HttpResponse.json({ state: 'US-NY' })),
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+// The Reports tab's label: on screen while the tab bar is.
+const untilHome = () => screen.findByText('Reports');
+
+function navigate(
+  navigation: ReturnType<typeof renderRouter>['navigation'],
+  name: string,
+  params?: object,
+) {
+  act(() => navigation.navigate(name, params));
+}
+
+describe('RootStack', () => {
+  it('opens Home with its tabs once a user is in the store', async () => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    expect(navigation.getCurrentRoute()?.name).toBe('Lookup');
+  });
+
+  it.each([
+    ['AddGroupModal', { groupId: 'g1' }, 'Update Group'],
+    ['AddGroupModal', undefined, 'New Group'],
+    ['FormModal', undefined, 'Form'],
+    ['FormModal', { title: 'Rename' }, 'Rename'],
+    ['FormModal', { title: '' }, 'Form Modal'],
+    ['StatePickerModal', undefined, 'Select State'],
+    ['ReportIssue', undefined, 'Report Issue'],
+  ])('titles %s with %j as "%s"', async (route, params, title) => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, route, params);
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+  });
+
+  it('has the administrator routes only for administrators', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = renderRouter(signedInStore({ isAdmin: false }));
+    await untilHome();
+    navigate(user.navigation, 'AdminVehicles');
+    expect(user.navigation.getCurrentRoute()?.name).toBe('Lookup');
+    user.unmount();
+
+    const admin = renderRouter(signedInStore({ isAdmin: true }));
+    await untilHome();
+    navigate(admin.navigation, 'AdminVehicles');
+    expect(await screen.findByRole('header', { name: 'All Vehicles' })).toBeOnTheScreen();
+  });
+
+  it('drops every signed-in route on sign-out and signs the device in again', async () => {
+    const { navigation, store } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, 'ViewPdfModal', { title: 'Report', pdfReport: 'https://x/r.pdf' });
+    expect(await screen.findByRole('header', { name: 'Report' })).toBeOnTheScreen();
+
+    act(() => store.dispatch(resetUser()));
+    expect(screen.getByText('It will just be a second..')).toBeOnTheScreen();
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AppLoader']);
+
+    // The start-up screen signs in anew and Home opens again, without the modal.
+    await untilHome();
+    expect(store.getState().user.entity?._id).toBe('u2');
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(fake.requests.map((request) => `${request.method} ${request.path}`)).toEqual(
+      expect.arrayContaining(['POST /auth', 'GET /user', 'GET /v2/vehicles']),
+    );
+  });
+
+  it('replaces the app with the global error screen when a screen fails to draw', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = signedInStore();
+    // A malformed groups answer makes the group title throw while it draws.
+    store.dispatch(setGroups({} as never));
+    const { navigation } = renderRouter(store);
+    await untilHome();
+    navigate(navigation, 'Group', { groupId: 'g1' });
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
+    expect(screen.queryByText('Reports')).toBeNull();
+    expect(jest.requireMock('@sentry/react-native').captureException).toHaveBeenCalled();
+  });
+});
