@@ -95,3 +95,8 @@ export async function keepScreenshot(page: Page, name: string) {
 export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
+
+/** Waits for the signed-in home screen: its tab bar with the Lookup tab. */
+export async function waitForHome(page: Page) {
+  await page.getByRole('tab', { name: /Lookup/ }).waitFor();
+}

@@ -1,4 +1,4 @@
-import { alertDialog, keepScreenshot, openApp, type AppSession } from './browser';
+import { alertDialog, keepScreenshot, openApp, waitForHome, type AppSession } from './browser';
 import { E2E_BUILDS } from './builds';
 
 const user = { _id: 'u1', uid: 'device', isAuthorized: false, name: '' };
@@ -16,7 +16,7 @@ describe('start-up against the server', () => {
     });
     await session.page.goto(session.url);
     await session.page.getByText('It will just be a second..').waitFor();
-    await session.page.getByText('Home').first().waitFor();
+    await waitForHome(session.page);
     expect(session.apiRequests).toEqual(['POST /auth', 'GET /user', 'GET /v2/vehicles']);
     expect(session.errors).toEqual([]);
   });
@@ -36,7 +36,7 @@ describe('start-up against the server', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await keepScreenshot(session.page, 'startup-error');
     await session.page.getByText('TRY AGAIN', { exact: false }).click();
-    await session.page.getByText('Home').first().waitFor();
+    await waitForHome(session.page);
     // The held token is reused on the retry.
     expect(session.apiRequests).toEqual([
       'POST /auth',

@@ -1,0 +1,37 @@
+import { keepScreenshot, openApp, waitForHome, type AppSession } from './browser';
+import { E2E_BUILDS } from './builds';
+
+describe('home in mock mode', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openApp(E2E_BUILDS.mock.out);
+    await session.page.goto(session.url);
+    await waitForHome(session.page);
+  });
+  afterAll(() => session.close());
+
+  it('starts on canned data without a request to the server', async () => {
+    const tabs = session.page.getByRole('tab');
+    await expect(tabs.allInnerTexts()).resolves.toEqual(['Lookup', 'Reports', 'Groups', 'Account']);
+    await keepScreenshot(session.page, 'home');
+    expect(session.apiRequests).toEqual([]);
+  });
+
+  it.each([
+    ['Reports', 'Reports'],
+    ['Groups', 'Groups'],
+    ['Account', 'Account'],
+  ])('the %s tab opens its screen under a header titled %s', async (tab, title) => {
+    await session.page.getByRole('tab', { name: tab }).click();
+    await session.page.getByRole('heading', { name: title }).waitFor();
+  });
+
+  it('draws no header on the Lookup tab', async () => {
+    await session.page.getByRole('tab', { name: 'Lookup' }).click();
+    await expect(session.page.getByRole('heading').count()).resolves.toBe(0);
+  });
+
+  it('logs no page or console error on the way', () => {
+    expect(session.errors).toEqual([]);
+  });
+});
