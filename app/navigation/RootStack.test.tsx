@@ -74,12 +74,12 @@ describe('RootStack', () => {
 
     act(() => store.dispatch(resetUser()));
     expect(screen.getByText('It will just be a second..')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['AppLoader']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AppLoader']);
 
     // The start-up screen signs in anew and Home opens again, without the modal.
     await untilHome();
     expect(store.getState().user.entity?._id).toBe('u2');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(fake.requests.map((request) => `${request.method} ${request.path}`)).toEqual(
       expect.arrayContaining(['POST /auth', 'GET /user', 'GET /v2/vehicles']),
     );

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+
+import { Header, type HeaderOptions, type HeaderProps } from '@app/navigation/Header';
+import {
+  createNavigationRegistry,
+  type RegistryNavigation,
+} from '@app/navigation/navigationRegistry';
+import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { theme } from '@kit/theme';
+
+async function renderHeader(
+  name: string,
+  {
+    back,
+    options = {},
+    params,
+    registry,
+  }: {
+    back?: boolean;
+    options?: HeaderOptions;
+    params?: object;
+    registry?: HeaderProps['registry'];
+  } = {},
+) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as RegistryNavigation;
+  render(
+    <Header
+      route={{ key: `${name}-1`, name, params }}
+      options={options}
+      navigation={navigation}
+      back={back ? { title: undefined, href: undefined } : undefined}
+      registry={registry}
+    />,
+  );
+  // Icons draw once their font has loaded.
+  await act(async () => undefined);
+  return navigation;
+}
+
+const icons = () => ({
+  back: screen.queryByTestId('header-back') !== null,
+  close: screen.queryByTestId('header-close') !== null,
+});
+
+describe('Header left slot', () => {
+  it.each([
+    ['the first screen of a stack', false, {}, { back: false, close: false }],
+    ['a pushed screen', true, {}, { back: true, close: false }],
+    ['a modal', true, { gestureDirection: 'vertical' }, { back: false, close: true }],
+    [
+      'a modal that may not be dismissed',
+      true,
+      { gestureDirection: 'vertical', gestureEnabled: false },
+      { back: false, close: false },
+    ],
+  ])('on %s', async (_case, back, options, expected) => {
+    await renderHeader('Profile', { back, options });
+    expect(icons()).toEqual(expected);
+  });
+
+  it('keeps the title centred without a back button, and lets it move to the start without a slot', async () => {
+    await renderHeader('Profile');
+    const row = screen.UNSAFE_root.findAll((node) => node.props.style?.flexDirection === 'row')[0];
+    const count = (node: typeof row) => node.props.children.filter(Boolean).length;
+    expect(count(row)).toBe(3);
+    screen.unmount();
+
+    await renderHeader('FormModal', {
+      back: true,
+      options: { gestureDirection: 'vertical', gestureEnabled: false },
+    });
+    const modalRow = screen.UNSAFE_root.findAll(
+      (node) => node.props.style?.flexDirection === 'row',
+    )[0];
+    expect(count(modalRow)).toBe(2);
+  });
+
+  it('pops the route when the close button is pressed', async () => {
+    const navigation = await renderHeader('ViewPdfModal', {
+      back: true,
+      options: { gestureDirection: 'vertical' },
+    });
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Header title and right action', () => {
+  it.each([
+    ['the title option', 'AdminVehicles', { title: 'All Vehicles' }, 'All Vehicles'],
+    ['the route name in words', 'ReportIssue', {}, 'Report Issue'],
+    ['the route name for an empty title', 'AddFeature', { title: '' }, 'Add Feature'],
+  ])('reads %s', async (_case, name, options, expected) => {
+    await renderHeader(name, { options });
+    expect(screen.getByRole('header', { name: expected })).toBeOnTheScreen();
+  });
+
+  it('takes the registry entry before the title option and the rules by route name', async () => {
+    const registry = createNavigationRegistry([
+      { route: 'Group', title: () => <Text>first</Text> },
+      {
+        route: 'Group',
+        title: () => <Text>From the entry</Text>,
+        rightAction: () => <Text>Entry action</Text>,
+      },
+    ]);
+    await renderHeader('Group', {
+      options: { title: 'Option title' },
+      params: { groupId: 'g1' },
+      registry,
+    });
+    expect(screen.getByText('From the entry')).toBeOnTheScreen();
+    expect(screen.getByText('Entry action')).toBeOnTheScreen();
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('Option title')).toBeNull();
+  });
+
+  it('draws the light scheme for an entry in light mode', async () => {
+    const registry = createNavigationRegistry([{ route: 'VehicleProviderModal', lightMode: true }]);
+    await renderHeader('VehicleProviderModal', {
+      back: true,
+      options: { gestureDirection: 'vertical' },
+      registry,
+    });
+    expect(screen.getByTestId('header-close').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: theme.colors.neutral })]),
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    const bar = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#fff',
+    );
+    expect(bar.length).toBeGreaterThan(0);
+  });
+
+  it('opens the history search from the History header of the app registry', async () => {
+    const { navigation } = renderRouter(signedInStore());
+    await screen.findByText('Reports');
+    act(() => navigation.navigate('History'));
+    expect(await screen.findByRole('header', { name: 'History' })).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    // The search icon is the right-hand button of the History header.
+    const buttons = screen.getAllByRole('button');
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByRole('header', { name: 'Search' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Search');
+  });
+});
