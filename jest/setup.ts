@@ -98,3 +98,8 @@ jest.mock('react-native-loader-kit', () => {
   const LoaderKitView = (props: object) => jest.requireActual('react').createElement(View, props);
   return { __esModule: true, default: LoaderKitView, LoaderKitView };
 });
+
+jest.mock('expo-mail-composer', () => ({
+  composeAsync: jest.fn(async (..._args: unknown[]) => ({ status: 'sent' })),
+  isAvailableAsync: jest.fn(async () => true),
+}));

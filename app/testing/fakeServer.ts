@@ -9,6 +9,8 @@ export { http, HttpResponse };
 export const apiUrl = (path: string) => `${config.apiBaseUrl}${path}`;
 
 export interface RecordedRequest {
+  /** The origin the request went to: the product's server or another service. */
+  origin: string;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -24,6 +26,7 @@ export function startFakeServer(...handlers: RequestHandler[]) {
   server.events.on('request:start', ({ request }) => {
     const address = new URL(request.url);
     const recorded: RecordedRequest = {
+      origin: address.origin,
       method: request.method,
       path: address.pathname,
       query: Object.fromEntries(address.searchParams),
