@@ -38,6 +38,35 @@ describe('RootStack', () => {
   });
 
   it.each([
+    ['Scanner', false],
+    ['Vehicle', false],
+    ['Group', true],
+    ['Profile', true],
+    ['Search', true],
+    ['SearchFilter', true],
+    ['History', true],
+    ['ReportIssue', true],
+    ['Preferences', true],
+    ['FeatureWishlist', true],
+    ['AddFeature', true],
+    ['ViewPdfModal', true],
+    ['VehicleProviderModal', true],
+    ['AuthStack', false],
+    ['AddGroupModal', true],
+    ['FormModal', true],
+    ['StatePickerModal', true],
+    ['AddVehicleModal', true],
+    ['PhotosCameraScreen', false],
+  ])('opens "%s" (shared header: %s)', async (route, withHeader) => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, route);
+    expect((await screen.findAllByText(route)).length).toBeGreaterThan(0);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(screen.queryAllByRole('header').length > 0).toBe(withHeader);
+  });
+
+  it.each([
     ['AddGroupModal', { groupId: 'g1' }, 'Update Group'],
     ['AddGroupModal', undefined, 'New Group'],
     ['FormModal', undefined, 'Form'],
