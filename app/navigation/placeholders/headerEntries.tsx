@@ -1,6 +1,6 @@
 // Header entries of feature screens that have not landed yet: each does what the shell needs of
 // its route and is replaced by the entry its screen module exports.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text } from 'react-native';
 
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
