@@ -74,6 +74,7 @@ const SPECIFICATION_TIMEOUT_MS = 15000;
 const HISTORY_REPORT_TIMEOUT_MS = 60000;
 const RECALLS_TIMEOUT_MS = 10000;
 const UNKNOWN_FAILURE = 'Something went wrong..';
+const CANCELLED_MESSAGE = 'canceled';
 
 const NOT_FOUND_MESSAGE =
   'Something went wrong, please try again later. \n(Error: EndpointNotFound)';
@@ -583,6 +584,9 @@ export class ApiService {
         if (reply.status === 401) void this.clearToken();
         message = getErrorMessage(serverText);
       }
+    } else if (axios.isCancel(error)) {
+      // Runtimes word an abort differently ("This operation was aborted"); callers see one text.
+      message = CANCELLED_MESSAGE;
     } else {
       message = error instanceof Error ? error.message : getErrorMessage(error);
     }
