@@ -114,7 +114,7 @@ export function Header({
   }, [route, options, navigation, entry, hasBack, scheme]);
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: scheme.background }]}>
+    <View style={{ paddingTop: insets.top, backgroundColor: scheme.background }}>
       <StatusBar barStyle={scheme.statusBar} />
       <View style={styles.row}>
         {left}
@@ -126,7 +126,6 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  bar: {},
   row: {
     height: SPACING.HEADER_HEIGHT,
     marginHorizontal: SPACING.HEADER_PADDING,
