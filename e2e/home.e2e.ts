@@ -12,7 +12,8 @@ describe('home in mock mode', () => {
 
   it('starts on canned data without a request to the server', async () => {
     const tabs = session.page.getByRole('tab');
-    await expect(tabs.allInnerTexts()).resolves.toEqual(['Lookup', 'Reports', 'Groups', 'Account']);
+    const labels = (await tabs.allInnerTexts()).map((text) => text.trim());
+    expect(labels).toEqual(['Lookup', 'Reports', 'Groups', 'Account']);
     await keepScreenshot(session.page, 'home');
     expect(session.apiRequests).toEqual([]);
   });
