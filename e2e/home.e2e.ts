@@ -12,7 +12,8 @@ describe('home in mock mode', () => {
 
   it('starts on canned data without a request to the server', async () => {
     const tabs = session.page.getByRole('tab');
-    const labels = (await tabs.allInnerTexts()).map((text) => text.trim());
+    // Each tab's text starts with its icon-font glyph.
+    const labels = (await tabs.allInnerTexts()).map((text) => text.replace(/[^\w ]/g, '').trim());
     expect(labels).toEqual(['Lookup', 'Reports', 'Groups', 'Account']);
     await keepScreenshot(session.page, 'home');
     expect(session.apiRequests).toEqual([]);
