@@ -1,9 +1,7 @@
 import {
   adjustMileage,
-  compareDate,
-  formatDayLabel,
+  formatDate,
   formatMonth,
-  formatShortDate,
   formatWeek,
   groupVehiclesByDate,
 } from '@app/formatter/dates';
@@ -28,13 +26,13 @@ describe('day, week and month labels', () => {
     ${at('2024-09-04')}            | ${'September 4, 2024'}
     ${'not a date'}                | ${''}
     ${undefined}                   | ${''}
-  `('formatDayLabel($day) is $expected', ({ day, expected }) => {
-    expect(formatDayLabel(day)).toBe(expected);
+  `('formatDate($day) is $expected', ({ day, expected }) => {
+    expect(formatDate(day)).toBe(expected);
   });
 
   it('says Yesterday across a change of year', () => {
     setNow('2025-01-01');
-    expect(formatDayLabel(at('2024-12-31'))).toBe('Yesterday');
+    expect(formatDate(at('2024-12-31'))).toBe('Yesterday');
   });
 
   it.each`
@@ -58,6 +56,8 @@ describe('day, week and month labels', () => {
     setNow('2025-01-02');
     expect(formatWeek(at('2024-12-31'))).toBe('This Week');
     expect(formatWeek(at('2024-12-25'))).toBe('Last Week');
+    // Older weeks of last year carry their year even while this week began in December.
+    expect(formatWeek(at('2024-12-11'))).toBe('Dec 9, 2024\u2013Dec 15, 2024');
   });
 
   it('a Sunday belongs to the week that began the Monday before', () => {
@@ -118,35 +118,6 @@ describe('groupVehiclesByDate', () => {
 
   it('gives nothing for an empty list', () => {
     expect(groupVehiclesByDate([], 1)).toEqual({ rows: [], stickyHeaderIndices: [] });
-  });
-});
-
-describe('short dates', () => {
-  it.each`
-    value                    | expected
-    ${'12/05/2023'}          | ${'Dec 5, 2023'}
-    ${'1/5/2023'}            | ${'Jan 5, 2023'}
-    ${new Date(2020, 1, 29)} | ${'Feb 29, 2020'}
-    ${''}                    | ${''}
-    ${undefined}             | ${''}
-    ${'2023-12-05'}          | ${''}
-    ${'13/01/2023'}          | ${''}
-    ${'02/30/2023'}          | ${''}
-    ${'12/05/23'}            | ${''}
-    ${new Date('x')}         | ${''}
-  `('formatShortDate($value) is $expected', ({ value, expected }) => {
-    expect(formatShortDate(value)).toBe(expected);
-  });
-
-  it.each`
-    first           | second          | expected
-    ${'01/02/2023'} | ${'01/03/2023'} | ${1}
-    ${'01/02/2023'} | ${'1/2/2023'}   | ${1}
-    ${'12/31/2023'} | ${'01/01/2023'} | ${-1}
-    ${'garbage'}    | ${'01/01/2023'} | ${0}
-    ${'01/01/2023'} | ${undefined}    | ${0}
-  `('compareDate($first, $second) is $expected', ({ first, second, expected }) => {
-    expect(compareDate(first, second)).toBe(expected);
   });
 });
 

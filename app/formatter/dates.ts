@@ -16,7 +16,7 @@ function readDay(day: ConfigType): Dayjs | null {
 }
 
 /** The day heading of a list: "Today", "Yesterday", "September 4", or with the year outside this year. */
-export function formatDayLabel(day: ConfigType): string {
+export function formatDate(day: ConfigType): string {
   const date = readDay(day);
   if (!date) return '';
   const now = dayjs();
@@ -33,7 +33,8 @@ export function formatWeek(day: ConfigType): string {
   const thisMonday = mondayOf(dayjs());
   if (monday.isSame(thisMonday, 'day')) return 'This Week';
   if (monday.isSame(thisMonday.subtract(7, 'day'), 'day')) return 'Last Week';
-  const pattern = monday.isSame(thisMonday, 'year') ? 'MMM D' : 'MMM D, YYYY';
+  // Against today's year, not this week's Monday: in early January that Monday is last year.
+  const pattern = monday.isSame(dayjs(), 'year') ? 'MMM D' : 'MMM D, YYYY';
   return `${monday.format(pattern)}\u2013${monday.add(6, 'day').format(pattern)}`;
 }
 
@@ -63,8 +64,7 @@ export function groupVehiclesByDate<T extends VehicleListItem>(
   offset = 0,
   grouping: HomeGrouping = 'day',
 ): DateGroups<T> {
-  const label =
-    grouping === 'week' ? formatWeek : grouping === 'month' ? formatMonth : formatDayLabel;
+  const label = grouping === 'week' ? formatWeek : grouping === 'month' ? formatMonth : formatDate;
   const groups = new Map<string, T[]>();
   for (const vehicle of list) {
     const heading = label(vehicle.date);
@@ -81,42 +81,6 @@ export function groupVehiclesByDate<T extends VehicleListItem>(
     rows.push(heading, ...vehicles);
   }
   return { rows, stickyHeaderIndices };
-}
-
-const SHORT_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
-
-// Reads "MM/DD/YYYY" (one-digit month and day allowed); days that do not exist, like 02/30, are unreadable.
-function readShortDate(value: unknown): Dayjs | null {
-  if (typeof value !== 'string') return null;
-  const match = SHORT_DATE.exec(value.trim());
-  if (!match) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = dayjs(new Date(year, month - 1, day));
-  if (date.year() !== year || date.month() !== month - 1 || date.date() !== day) return null;
-  return date;
-}
-
-/** The medium date ("Dec 5, 2023") of a date value or a "MM/DD/YYYY" text; "" when unreadable. */
-export function formatShortDate(value: unknown): string {
-  try {
-    const date =
-      value instanceof Date || dayjs.isDayjs(value) ? dayjs(value) : readShortDate(value);
-    return date?.isValid() ? date.format('ll') : '';
-  } catch {
-    return '';
-  }
-}
-
-/** 1 when `first` is on or before `second`, -1 when after, 0 when either is unreadable. */
-export function compareDate(first: unknown, second: unknown): number {
-  try {
-    const a = readShortDate(first);
-    const b = readShortDate(second);
-    if (!a || !b) return 0;
-    return a.isAfter(b) ? -1 : 1;
-  } catch {
-    return 0;
-  }
 }
 
 /** Rounds an odometer reading to a step that grows with the reading (halves up). */
