@@ -202,6 +202,9 @@ describe('canned answers', () => {
         (name) => section(name).records.length,
       ),
     ).toEqual([4, 3, 13, 2, 1, 17, 3]);
+    const photos = section('photos').records as string[];
+    expect(photos.every((url) => /^https:\/\/\S+\.jpg$/.test(url))).toBe(true);
+    expect([photos[1], new Set(photos).size]).toEqual([photos[0], 16]);
     expect(recalls.recalls).toHaveLength(6);
     for (const recall of recalls.recalls) {
       expect(recall.NHTSACampaignNumber).toMatch(/^\d{2}V\d{6}$/);

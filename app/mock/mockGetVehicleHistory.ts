@@ -44,13 +44,18 @@ const title = (
   notes: string[] = [],
 ): TitleRecord => ({ owner, label, notes, date, odometer, states, title: text, highlights });
 
+const SAMPLE_PHOTOS = Array.from(
+  { length: 16 },
+  (_, i) => `${config.webHost}/samples/photos/${String(i + 1).padStart(2, '0')}.jpg`,
+);
+
 /** A complete sample history report for the canned vehicle. */
 export function mockGetVehicleHistory(): HistoryReport {
   return {
     status: 'sample',
     createdAt: new Date().toISOString(),
     precheck: {
-      img: '',
+      img: SAMPLE_PHOTOS[0],
       auction_records: 1,
       damage_records: 1,
       images: null,
@@ -280,8 +285,8 @@ export function mockGetVehicleHistory(): HistoryReport {
     },
     photos: {
       title: 'Photos (16)',
-      // Pictures come from the sellers' listings; the canned report ships none.
-      records: Array.from({ length: 17 }, () => ''),
+      // Sixteen listing pictures; the first comes twice, as the report service sends it.
+      records: [SAMPLE_PHOTOS[0], ...SAMPLE_PHOTOS],
     },
     providers: {
       title: 'NMVTIS Providers',
