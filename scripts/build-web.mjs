@@ -7,7 +7,16 @@ const { values } = parseArgs({
   options: { out: { type: 'string', default: 'dist' }, mock: { type: 'boolean', default: false } },
 });
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+// Metro's tree shaking drops about a tenth of the gzipped JavaScript (unused parts of Sentry,
+// the icon sets and react-native-web); the browser tests check that the result still runs.
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 if (values.mock) env.EXPO_PUBLIC_MOCK_DATA = 'true';
 
 const result = spawnSync(
