@@ -7,6 +7,8 @@ import { theme } from '@kit/theme';
 
 const Tabs = createBottomTabNavigator();
 
+const ICON_SIZE = size(22, 18);
+
 /** The home tabs with a tab bar of our own drawing, for every device without native tabs. */
 export function DrawnHomeTabs({ tabs }: { tabs: HomeTab[] }) {
   return (
@@ -17,6 +19,9 @@ export function DrawnHomeTabs({ tabs }: { tabs: HomeTab[] }) {
         sceneStyle: { backgroundColor: 'white' },
         tabBarLabelStyle: { fontWeight: '600', fontSize: 12 },
         tabBarInactiveTintColor: theme.colors.neutral,
+        // The navigator's icon box is 28 high, made for 10-point labels: left at that height it
+        // squeezes our 12-point labels and cuts them off at the bottom edge.
+        tabBarIconStyle: { height: ICON_SIZE },
       }}
     >
       {tabs.map((tab) => (
@@ -27,7 +32,7 @@ export function DrawnHomeTabs({ tabs }: { tabs: HomeTab[] }) {
           options={{
             headerShown: tab.headerShown,
             tabBarLabel: tab.label,
-            tabBarIcon: ({ color }) => tab.icon(color, size(22, 18)),
+            tabBarIcon: ({ color }) => tab.icon(color, ICON_SIZE),
           }}
         />
       ))}
