@@ -6,6 +6,8 @@ describe('getStatusColor', () => {
     ['error', theme.colors.red],
     ['warning', theme.colors.yellow],
     ['info', '#aaa'],
+    ['constructor', '#aaa'],
+    ['toString', '#aaa'],
     [undefined, '#aaa'],
   ])('%s gives %s', (type, colour) => {
     expect(getStatusColor(type)).toBe(colour);

@@ -25,6 +25,8 @@ const STATUS_COLORS: Record<string, string> = {
   warning: theme.colors.yellow,
 };
 
+/** The colour of a status type; any type outside the table (server text included) is grey. */
 export function getStatusColor(type?: string | null): string {
-  return (type && STATUS_COLORS[type]) || '#aaa';
+  // Own keys only: a type such as "constructor" must not pick up an inherited member.
+  return (type && Object.hasOwn(STATUS_COLORS, type) && STATUS_COLORS[type]) || '#aaa';
 }

@@ -19,7 +19,9 @@ const OTHER_SELECTED = { fill: '#fff3cd', text: '#856404' };
 
 /** Colours of a selected item, chosen by its value whatever its case. */
 export function selectedColors(value: string) {
-  return SELECTED_COLORS[value.toLowerCase()] ?? OTHER_SELECTED;
+  const key = value.toLowerCase();
+  // Own keys only, so that a value such as "constructor" takes the other pair too.
+  return Object.hasOwn(SELECTED_COLORS, key) ? SELECTED_COLORS[key] : OTHER_SELECTED;
 }
 
 /** A segmented selector whose selected segment is coloured by severity. */
