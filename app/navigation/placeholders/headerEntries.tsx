@@ -1,7 +1,7 @@
 // Header entries of feature screens that have not landed yet: each does what the shell needs of
 // its route and is replaced by the entry its screen module exports.
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
@@ -70,7 +70,9 @@ export const vehicleProviderModalEntry: NavigationRegistryEntry = {
   route: 'VehicleProviderModal',
   lightMode: true,
   title: (route) => {
-    const provider = param(route, 'provider') as { title?: unknown } | undefined;
+    const provider = param(route, 'provider') as { title?: unknown; logo?: unknown } | undefined;
+    const logo = text(provider?.logo);
+    if (logo) return <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />;
     return <HeaderTitle title={text(provider?.title) || 'Vehicle Provider'} />;
   },
 };
@@ -91,4 +93,5 @@ export const addGroupModalEntry: NavigationRegistryEntry = {
 
 const styles = StyleSheet.create({
   actionText: { color: '#fff', fontWeight: '600', fontSize: size(16, 14) },
+  logo: { width: 140, height: 40 },
 });
