@@ -1,8 +1,6 @@
-import Svg, { Path, Circle } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
 
-import { theme } from '@kit/theme';
-
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const CAR = 'M170 520V430L220 350H420L455 380L440 400L470 420L455 445L490 460L480 520Z';
 const FLAMES =
@@ -11,16 +9,11 @@ const FLAMES =
 /** A car with a crumpled front and flames. Always 28 × 28; it takes no inputs. */
 export function VehicleAccidents() {
   return (
-    <Svg
-      width={FIXED_ICON_SIZE}
-      height={FIXED_ICON_SIZE}
-      viewBox="144 144 512 512"
-      fill={theme.colors.primary}
-    >
+    <FixedIcon viewBox="144 144 512 512">
       <Path d={CAR} />
       <Circle cx={240} cy={525} r={38} />
       <Circle cx={420} cy={525} r={38} />
       <Path d={FLAMES} />
-    </Svg>
+    </FixedIcon>
   );
 }

@@ -1,8 +1,8 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { theme } from '@kit/theme';
 
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const BODY =
   'M22 38H34L42 68H68A6 6 0 0 1 74 74V108H64V80H38A7 7 0 0 1 31.4 75.2L20 46A6 6 0 0 1 22 38Z';
@@ -12,16 +12,11 @@ const AIRBAG = 'M52 34A20 24 0 1 1 92 34A20 24 0 1 1 52 34Z';
 /** A seated person facing an inflated airbag. Always 28 × 28; it takes no inputs. */
 export function VehicleAirbags() {
   return (
-    <Svg
-      width={FIXED_ICON_SIZE}
-      height={FIXED_ICON_SIZE}
-      viewBox="0 0 100 125"
-      fill={theme.colors.primary}
-    >
+    <FixedIcon viewBox="0 0 100 125">
       <Circle cx={30} cy={22} r={11} stroke={theme.colors.primary} strokeWidth={2} />
       <Path d={BODY} stroke={theme.colors.primary} strokeWidth={2} />
       <Path d={SEAT} stroke={theme.colors.primary} strokeWidth={2} />
       <Path d={AIRBAG} stroke={theme.colors.primary} strokeWidth={2} />
-    </Svg>
+    </FixedIcon>
   );
 }

@@ -1,20 +1,13 @@
-import Svg, { Path, Circle } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
 
-import { theme } from '@kit/theme';
-
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const CAR = 'M190 540V457.5L248.8 390H492.4L559.6 457.5H604A6 6 0 0 1 610 463.5V540Z';
 
 /** A car under falling hail. Always 28 × 28; it takes no inputs. */
 export function VehicleDamage() {
   return (
-    <Svg
-      width={FIXED_ICON_SIZE}
-      height={FIXED_ICON_SIZE}
-      viewBox="144 144 512 512"
-      fill={theme.colors.primary}
-    >
+    <FixedIcon viewBox="144 144 512 512">
       <Path d={CAR} />
       <Circle cx={285} cy={545} r={40} />
       <Circle cx={515} cy={545} r={40} />
@@ -27,6 +20,6 @@ export function VehicleDamage() {
       <Circle cx={480} cy={270} r={22} />
       <Circle cx={580} cy={255} r={22} />
       <Circle cx={200} cy={290} r={22} />
-    </Svg>
+    </FixedIcon>
   );
 }

@@ -1,8 +1,6 @@
-import Svg, { Path, Circle } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
 
-import { theme } from '@kit/theme';
-
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const PAGE =
   'M220 160H480L580 260V620A20 20 0 0 1 560 640H220A20 20 0 0 1 200 620V180A20 20 0 0 1 220 160ZM240 200V600H540V280H460V200Z';
@@ -15,12 +13,7 @@ const BOTTOM_LINE = 'M260 575H440V590H260Z';
 /** A document with a car, a dollar sign and two lines. Always 28 × 28; it takes no inputs. */
 export function VehicleExport() {
   return (
-    <Svg
-      width={FIXED_ICON_SIZE}
-      height={FIXED_ICON_SIZE}
-      viewBox="144 144 512 512"
-      fill={theme.colors.primary}
-    >
+    <FixedIcon viewBox="144 144 512 512">
       <Path d={PAGE} fillRule="evenodd" />
       <Path d={CAR} />
       <Circle cx={305} cy={495} r={20} />
@@ -28,6 +21,6 @@ export function VehicleExport() {
       <Path d={DOLLAR} />
       <Path d={TOP_LINE} />
       <Path d={BOTTOM_LINE} />
-    </Svg>
+    </FixedIcon>
   );
 }

@@ -1,8 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { theme } from '@kit/theme';
 
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const TRAY =
   'M3 18L6.2 12A2 2 0 0 1 8 11H20A2 2 0 0 1 21.8 12L25 18V24A2 2 0 0 1 23 26H5A2 2 0 0 1 3 24ZM8.6 13L6.2 17.6H10.6A3.4 3.4 0 0 0 17.4 17.6H21.8L19.4 13Z';
@@ -12,9 +12,9 @@ const DOLLAR =
 /** A tray with a dollar sign over it. Always 28 × 28; it takes no inputs. */
 export function VehicleSales() {
   return (
-    <Svg width={FIXED_ICON_SIZE} height={FIXED_ICON_SIZE} fill={theme.colors.primary}>
+    <FixedIcon>
       <Path d={TRAY} fillRule="evenodd" />
       <Path d={DOLLAR} stroke={theme.colors.primary} strokeWidth={0.175} />
-    </Svg>
+    </FixedIcon>
   );
 }

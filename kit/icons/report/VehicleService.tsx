@@ -1,8 +1,6 @@
-import Svg, { Path, Circle } from 'react-native-svg';
+import { Path, Circle } from 'react-native-svg';
 
-import { theme } from '@kit/theme';
-
-import { FIXED_ICON_SIZE } from './iconBox';
+import { FixedIcon } from './FixedIcon';
 
 const CAR = 'M210 330V258.5L263.2 200H483.59999999999997L544.4 258.5H584A6 6 0 0 1 590 264.5V330Z';
 const PLATFORM = 'M205 372H595V394H205Z';
@@ -13,12 +11,7 @@ const BASE = 'M200 560H600V586H200Z';
 /** A car raised on a scissor lift. Always 28 × 28; it takes no inputs. */
 export function VehicleService() {
   return (
-    <Svg
-      width={FIXED_ICON_SIZE}
-      height={FIXED_ICON_SIZE}
-      viewBox="144 144 512 512"
-      fill={theme.colors.primary}
-    >
+    <FixedIcon viewBox="144 144 512 512">
       <Path d={CAR} />
       <Circle cx={290} cy={334} r={34} />
       <Circle cx={510} cy={334} r={34} />
@@ -27,6 +20,6 @@ export function VehicleService() {
       <Path d={ARM_UP} />
       <Path d={BASE} />
       <Circle cx={400} cy={477} r={16} />
-    </Svg>
+    </FixedIcon>
   );
 }
