@@ -1,10 +1,11 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { config } from '@app/config';
 import { ErrorState } from '@kit/states/ErrorState';
-import { theme } from '@kit/theme';
 import { showAlert } from '@platform/alerts';
 import { composeMail } from '@platform/mailComposer';
+
+import { primaryScreen } from './primaryScreen';
 
 export interface AppGlobalErrorProps {
   error: unknown;
@@ -37,17 +38,8 @@ export function AppGlobalError({ error, eventId }: AppGlobalErrorProps) {
       { text: 'Contact Support', onPress: () => void contactSupport(error, eventId) },
     ]);
   return (
-    <View style={styles.screen}>
+    <View style={primaryScreen}>
       <ErrorState title="Oops!" message={messageOf(error)} onPress={askForSupport} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

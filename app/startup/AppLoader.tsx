@@ -11,11 +11,12 @@ import { setUserData } from '@app/store/userSlice';
 import { setVehicles } from '@app/store/vehiclesSlice';
 import type { User, VehiclesPage } from '@app/types';
 import { ErrorState } from '@kit/states/ErrorState';
-import { theme } from '@kit/theme';
 import { showAlert } from '@platform/alerts';
 import { crashReporting } from '@platform/crashReporting';
 import { deviceInfo } from '@platform/deviceInfo';
 import { LOADING_ANIMATIONS, LoadingAnimation } from '@platform/LoadingAnimation';
+
+import { primaryScreen } from './primaryScreen';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,7 +78,7 @@ export function AppLoader() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={primaryScreen}>
       {failed ? (
         <ErrorState mode="light" message="Something went wrong.." onPress={retry} />
       ) : (
@@ -95,12 +96,6 @@ export function AppLoader() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   animation: { maxHeight: 200, alignItems: 'center', justifyContent: 'center' },
   caption: { maxHeight: 40, justifyContent: 'center' },
   text: { color: '#fff' },
