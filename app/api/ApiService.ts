@@ -25,6 +25,7 @@ import type {
   VehicleSummary,
   Organization,
 } from '@app/types';
+import { isRecord } from '@app/utils/isRecord';
 import { crashReporting } from '@platform/crashReporting';
 import { deviceInfo, type DeviceDescription } from '@platform/deviceInfo';
 
@@ -80,10 +81,6 @@ const NOT_FOUND_MESSAGE =
   'Something went wrong, please try again later. \n(Error: EndpointNotFound)';
 const TOO_LARGE_MESSAGE =
   'Payload is too large, please try again or contact support. \n(Error: PayloadTooLargeError)';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toAxiosConfig(description: RequestDescription) {
   return {

@@ -10,6 +10,7 @@ import type { AppDispatch } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { setVehicles } from '@app/store/vehiclesSlice';
 import type { User, VehiclesPage } from '@app/types';
+import { isRecord } from '@app/utils/isRecord';
 import { ErrorState } from '@kit/states/ErrorState';
 import { showAlert } from '@platform/alerts';
 import { crashReporting } from '@platform/crashReporting';
@@ -17,10 +18,6 @@ import { deviceInfo } from '@platform/deviceInfo';
 import { LOADING_ANIMATIONS, LoadingAnimation } from '@platform/LoadingAnimation';
 
 import { primaryScreen } from './primaryScreen';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function randomAnimation() {
   return LOADING_ANIMATIONS[Math.floor(Math.random() * LOADING_ANIMATIONS.length)];
