@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
-import { FAKE_API, FAKE_STATE_URL } from './builds';
+import { E2E_BUILDS, FAKE_API, FAKE_STATE_URL } from './builds';
+import { KIT_PAGE_ROOT } from './kitPage/mark';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
@@ -99,4 +100,18 @@ export function alertDialog(page: Page) {
 /** Waits for the signed-in home screen: its tab bar with the Lookup tab. */
 export async function waitForHome(page: Page) {
   await page.getByRole('tab', { name: /Lookup/ }).waitFor();
+}
+
+/**
+ * Opens the kit page on the fixture `name` (see e2e/kitPage/fixtures.ts) and waits for the
+ * page's root; `errors` collects console errors from the start.
+ */
+export async function openFixture(
+  name: string,
+  handlers: Record<string, ApiHandler> = {},
+): Promise<AppSession> {
+  const session = await openApp(E2E_BUILDS.kit.out, handlers);
+  await session.page.goto(`${session.url}?fixture=${encodeURIComponent(name)}`);
+  await session.page.getByTestId(KIT_PAGE_ROOT).waitFor();
+  return session;
 }

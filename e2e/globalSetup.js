@@ -1,5 +1,4 @@
-// Builds the two web targets the browser tests open, once per run:
-// one against a fake server that the tests answer, one in mock mode.
+// Builds the web targets the browser tests open, once per run (see ./builds).
 const { spawnSync } = require('node:child_process');
 
 const { E2E_BUILDS } = require('./builds');
@@ -10,7 +9,7 @@ module.exports = async function globalSetup() {
     const args = ['scripts/build-web.mjs', '--out', build.out, ...(build.mock ? ['--mock'] : [])];
     const result = spawnSync('node', args, {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...build.env },
+      env: { ...process.env, EXPO_PUBLIC_KIT_PAGE: 'false', ...build.env },
     });
     if (result.status !== 0) throw new Error(`The web build ${build.out} failed`);
   }

@@ -1,0 +1,51 @@
+import { lazy, Suspense } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/store/store';
+import { AlertHost } from '@platform/alerts';
+
+import { fixtures } from './fixtures';
+import { KIT_PAGE_ROOT } from './mark';
+
+function fixtureName(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  return new URLSearchParams(window.location.search).get('fixture') ?? '';
+}
+
+// The page draws one fixture for its whole life: the address picks it once, at load.
+const name = fixtureName();
+const Fixture = Object.hasOwn(fixtures, name) ? lazy(fixtures[name]) : null;
+
+/** The kit page: the app-wide services fixtures need, around the fixture the URL names. */
+export default function KitPage() {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <View style={styles.root} testID={KIT_PAGE_ROOT}>
+            {Fixture ? (
+              <Suspense fallback={<Text>Loading fixture…</Text>}>
+                <Fixture />
+              </Suspense>
+            ) : (
+              <ScrollView contentContainerStyle={styles.index}>
+                <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
+                {Object.keys(fixtures).map((fixture) => (
+                  <Text key={fixture}>{`?fixture=${fixture}`}</Text>
+                ))}
+              </ScrollView>
+            )}
+          </View>
+          <Toast position="top" visibilityTime={2500} topOffset={120} />
+          <AlertHost />
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, index: { padding: 16, gap: 8 } });
