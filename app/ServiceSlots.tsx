@@ -8,8 +8,10 @@ function passThrough({ children }: { children: ReactNode }) {
 
 export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
-export const PhotoCacheProvider = passThrough;
 export const AccountControlProvider = passThrough;
 export const VehicleProvider = passThrough;
 export const ImageViewerProvider = passThrough;
 export const AdminProvider = passThrough;
+
+// The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.
+export { PhotoCacheProvider } from '@app/photoCache';
