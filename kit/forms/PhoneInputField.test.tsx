@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { PhoneInputField } from './PhoneInputField';
+
+const show = jest.spyOn(SheetManager, 'show');
+afterEach(() => show.mockReset());
+
+function renderPhone(phoneType?: string) {
+  const onPhoneChange = jest.fn();
+  const onPhoneTypeChange = jest.fn();
+  render(
+    <PhoneInputField
+      label="Phone"
+      phoneValue=""
+      phoneType={phoneType}
+      onPhoneChange={onPhoneChange}
+      onPhoneTypeChange={onPhoneTypeChange}
+    />,
+  );
+  return { onPhoneChange, onPhoneTypeChange };
+}
+
+describe('PhoneInputField', () => {
+  it('formats a US number as it is typed', () => {
+    const { onPhoneChange } = renderPhone('home');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '5551234567');
+    expect(onPhoneChange).toHaveBeenCalledWith('(555) 123-4567');
+  });
+
+  it('shows "Mobile" for an unknown type and offers the three types in "Phone Type"', async () => {
+    show.mockResolvedValue('work');
+    const { onPhoneTypeChange } = renderPhone('fax');
+    expect(screen.getByText('Mobile')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
+    await waitFor(() => expect(onPhoneTypeChange).toHaveBeenCalledWith('work'));
+    expect(show).toHaveBeenCalledWith('picker-sheet', {
+      payload: {
+        title: 'Phone Type',
+        selectedValue: 'fax',
+        items: [
+          { label: 'Mobile', value: 'mobile' },
+          { label: 'Home', value: 'home' },
+          { label: 'Work', value: 'work' },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['dismissed', undefined],
+    ['answered empty', ''],
+  ])('keeps the type when the sheet is %s', async (_case, answer) => {
+    show.mockResolvedValue(answer);
+    const { onPhoneTypeChange } = renderPhone('home');
+    fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(onPhoneTypeChange).not.toHaveBeenCalled();
+  });
+});
