@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { SwitchControlField } from './SwitchControlField';
 
 function ReminderForm() {
-  const { control, watch } = useForm({ defaultValues: { remind: false } });
+  const { control } = useForm({ defaultValues: { remind: false } });
+  const remind = useWatch({ control, name: 'remind' });
   return (
     <>
       <SwitchControlField control={control} name="remind" label="Remind me" caption="Daily" />
-      <Text>{watch('remind') ? 'on' : 'off'}</Text>
+      <Text>{remind ? 'on' : 'off'}</Text>
     </>
   );
 }
