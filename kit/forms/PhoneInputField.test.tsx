@@ -29,7 +29,7 @@ describe('PhoneInputField', () => {
   });
 
   it('shows "Mobile" for an unknown type and offers the three types in "Phone Type"', async () => {
-    show.mockResolvedValue('work');
+    show.mockResolvedValue('work' as never);
     const { onPhoneTypeChange } = renderPhone('fax');
     expect(screen.getByText('Mobile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
@@ -51,7 +51,7 @@ describe('PhoneInputField', () => {
     ['dismissed', undefined],
     ['answered empty', ''],
   ])('keeps the type when the sheet is %s', async (_case, answer) => {
-    show.mockResolvedValue(answer);
+    show.mockResolvedValue(answer as never);
     const { onPhoneTypeChange } = renderPhone('home');
     fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
     await waitFor(() => expect(show).toHaveBeenCalled());
