@@ -11,6 +11,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The app logs through app/logger.ts, which tests silence.
+    files: ['{app,kit,lookup,vehicle,business,account,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     rules: {
       // axios and others export their members both ways; the default-member form reads fine.
       'import/no-named-as-default-member': 'off',

@@ -1,3 +1,4 @@
+import { logger } from '@app/logger';
 import { analytics, type EventParams } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
 import { socialSdk } from '@platform/socialSdk';
@@ -7,7 +8,7 @@ export function captureException(error: unknown, context: string): void {
   try {
     crashReporting.capture(error, { context });
   } catch (reportError) {
-    console.warn('Crash report failed:', reportError);
+    logger.warn('Crash report failed:', reportError);
   }
 }
 

@@ -1,6 +1,9 @@
 // Native libraries replaced by their own jest mocks or small in-memory stand-ins.
 // The app's own modules are never mocked: the server is faked at the HTTP boundary (msw).
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+
+import { setLogSink } from '@app/logger';
 
 require('react-native-reanimated').setUpTests();
 
@@ -36,6 +39,13 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   getAndroidId: () => 'test-android-id',
   getIosIdForVendorAsync: async () => 'test-device-id',
+}));
+
+// Icon fonts count as loaded: otherwise every icon re-draws after a font load no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
 }));
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
@@ -103,3 +113,20 @@ jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async (..._args: unknown[]) => ({ status: 'sent' })),
   isAvailableAsync: jest.fn(async () => true),
 }));
+
+// Passing tests print nothing: the app's logger is silenced (a test that checks a message sets
+// its own sink), and a console.error the test did not expect (a React warning such as a missing
+// act(), a library complaint) fails the test. A test that expects one spies on console.error.
+const unexpectedErrors: string[] = [];
+beforeEach(() => {
+  setLogSink(() => {});
+  unexpectedErrors.length = 0;
+});
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+};
+afterEach(() => {
+  if (unexpectedErrors.length === 0) return;
+  const errors = unexpectedErrors.splice(0);
+  throw new Error(`Unexpected console.error during the test:\n${errors.join('\n---\n')}`);
+});

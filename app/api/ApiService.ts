@@ -5,6 +5,7 @@ import axios, {
 } from 'axios';
 
 import { config } from '@app/config';
+import { logger } from '@app/logger';
 import { mockFetchUser } from '@app/mock/mockFetchUser';
 import { mockFetchVehicles } from '@app/mock/mockFetchVehicles';
 import { mockGetVehicleById } from '@app/mock/mockGetVehicleById';
@@ -156,10 +157,10 @@ export class ApiService {
       const stored = await this.keychain.getToken();
       if (stored) {
         this.token = stored;
-        console.log('Token restored from keychain');
+        logger.debug('Token restored from keychain');
       }
     } catch (error) {
-      console.log('Failed to initialize token from keychain:', error);
+      logger.warn('Failed to initialize token from keychain:', error);
       captureException(error, 'initializeTokenFromKeychain');
     }
   }
@@ -169,7 +170,7 @@ export class ApiService {
     try {
       await this.keychain.removeToken();
     } catch (error) {
-      console.log('Failed to remove token from keychain:', error);
+      logger.warn('Failed to remove token from keychain:', error);
       captureException(error, 'clearToken');
     }
   }

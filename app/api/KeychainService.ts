@@ -1,3 +1,4 @@
+import { logger } from '@app/logger';
 import { captureException } from '@app/telemetry';
 import { secureStore } from '@platform/secureStore';
 
@@ -17,9 +18,9 @@ export class KeychainService {
   async saveToken(token: string): Promise<void> {
     try {
       await secureStore.set(ENTRY, token);
-      console.log('Token saved to keychain');
+      logger.debug('Token saved to keychain');
     } catch (error) {
-      console.log('Failed to save token to keychain:', error);
+      logger.warn('Failed to save token to keychain:', error);
       captureException(error, 'KeychainService.saveToken');
       throw error;
     }
@@ -29,7 +30,7 @@ export class KeychainService {
     try {
       return await secureStore.get(ENTRY);
     } catch (error) {
-      console.log('Failed to get token from keychain:', error);
+      logger.warn('Failed to get token from keychain:', error);
       captureException(error, 'KeychainService.getToken');
       return null;
     }
@@ -38,9 +39,9 @@ export class KeychainService {
   async removeToken(): Promise<void> {
     try {
       await secureStore.remove(ENTRY);
-      console.log('Token removed from keychain');
+      logger.debug('Token removed from keychain');
     } catch (error) {
-      console.log('Failed to remove token from keychain:', error);
+      logger.warn('Failed to remove token from keychain:', error);
       captureException(error, 'KeychainService.removeToken');
       throw error;
     }
@@ -51,19 +52,19 @@ export class KeychainService {
     try {
       const probe = `test_token_${Date.now()}`;
       await this.saveToken(probe);
-      console.log('✅ Saved test token');
+      logger.debug('✅ Saved test token');
       const read = await this.getToken();
-      console.log(
+      logger.debug(
         read === probe ? '✅ Read back the test token' : '✅ Read back a different token',
       );
       await this.removeToken();
-      console.log('✅ Removed test token');
+      logger.debug('✅ Removed test token');
       const after = await this.getToken();
-      console.log(
+      logger.debug(
         after === null ? '✅ Nothing stored after removal' : '✅ A token is still stored',
       );
     } catch (error) {
-      console.log('❌ Keychain test failed:', error);
+      logger.warn('❌ Keychain test failed:', error);
       captureException(error, 'KeychainService.testKeychain');
       throw error;
     }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { logger } from '@app/logger';
 import { crashReporting } from '@platform/crashReporting';
 
 export interface ReportingErrorBoundaryProps {
@@ -33,7 +34,7 @@ export class ReportingErrorBoundary extends Component<ReportingErrorBoundaryProp
         componentStack: info.componentStack,
       });
     } catch (reportError) {
-      console.warn('Crash report failed:', reportError);
+      logger.warn('Crash report failed:', reportError);
     }
     this.setState({ failure: { error, eventId } });
   }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@app/api/ApiProvider';
 import type { ApiService } from '@app/api/ApiService';
+import { logger } from '@app/logger';
 import { getActiveOrgId, getPreferences } from '@app/preferences';
 import { setActiveOrgId, setConfig, setPreference } from '@app/store/appSlice';
 import { useAppDispatch } from '@app/store/hooks';
@@ -52,7 +53,7 @@ async function runStartup(api: ApiService, dispatch: AppDispatch): Promise<boole
     if (orgId) dispatch(setActiveOrgId(orgId));
     return true;
   } catch (error) {
-    console.log('Start-up failed:', error);
+    logger.warn('Start-up failed:', error);
     if (error instanceof Error && error.message) showAlert('Oops!', error.message);
     return false;
   }

@@ -1,0 +1,54 @@
+// The web build's screen slots: the same names as screenSlots.tsx (a test keeps the two lists
+// equal), each loaded on demand so that the start-up chunk carries only what Home draws. Every
+// `import()` below becomes a chunk of its own in the web export; the screens of one feature area
+// share a module (and so a chunk) when they import each other. Phones bundle everything and use
+// screenSlots.tsx. A feature fills its slot in both files:
+//   screenSlots.tsx:      export { GroupScreen } from '@lookup/groups/GroupScreen';
+//   screenSlots.web.tsx:  export const GroupScreen = lazyScreen(() => import('@lookup/groups/GroupScreen'), 'GroupScreen');
+// Header pieces use `lazyPiece` in the same way.
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@app/navigation/lazyScreen';
+import { HeaderAction } from '@kit/header/HeaderAction';
+
+type Screen = ComponentType<object>;
+
+// Until a feature lands its slot holds the placeholder, itself fetched on demand like a screen.
+const placeholder = () => import('@app/navigation/placeholders/RoutePlaceholder');
+
+// Home tabs
+// The Lookup tab is drawn as soon as the user is signed in: its chunk is fetched at start.
+export const LookupScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder', { prefetch: true });
+export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const GroupsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+
+// Routes of the root stack
+export const ScannerScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const VehicleStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const GroupScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const HistoryScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AdminHistoryReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const PreferencesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const FeatureWishlistScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AddFeatureRequestScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AuthStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AddGroupModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const FormModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const StatePickerModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AddVehicleModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+
+// Header pieces drawn by route name
+export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
+export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;
+export const GroupPopover: ComponentType<{ groupId: string }> = () => null;

@@ -1,0 +1,44 @@
+import type { Route } from 'playwright-core';
+
+import { openApp, waitForHome, type AppSession } from './browser';
+import { E2E_BUILDS } from './builds';
+
+// Screens of the feature areas arrive in chunks of their own, after the start-up chunk.
+const SCREEN_CHUNK = '**/_expo/static/js/web/RoutePlaceholder-*.js';
+const LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
+
+describe('screens loaded on demand', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('draws a screen of a lazy area once its chunk arrives', async () => {
+    session = await openApp(E2E_BUILDS.mock.out);
+    const chunks: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.resourceType() === 'script') chunks.push(new URL(request.url()).pathname);
+    });
+    await session.page.goto(session.url);
+    await waitForHome(session.page);
+    await session.page.getByRole('tab', { name: 'Groups' }).click();
+    // Tab label, header title, then the placeholder showing its route's name.
+    await session.page.getByText('Groups', { exact: true }).nth(2).waitFor();
+    expect(chunks.some((path) => /RoutePlaceholder-/.test(path))).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the error view when a chunk fails to load, and "Try again" fetches it again', async () => {
+    session = await openApp(E2E_BUILDS.mock.out);
+    let offline = true;
+    await session.page.route(SCREEN_CHUNK, (route: Route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await session.page.goto(session.url);
+    await waitForHome(session.page);
+    await session.page.getByText(LOAD_FAILED).waitFor();
+    offline = false;
+    await session.page.getByText('Try again').click();
+    await session.page.getByText(LOAD_FAILED).waitFor({ state: 'detached', timeout: 10_000 });
+    // Tab label, then the placeholder showing its route's name.
+    await session.page.getByText('Lookup', { exact: true }).nth(1).waitFor();
+  });
+});
