@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '@app/logger';
 import { captureException } from '@app/telemetry';
 import { theme } from '@kit/theme';
 
@@ -70,7 +71,7 @@ export function PhoneInputField({
       if (answer) onPhoneTypeChange?.(answer);
     } catch (failure) {
       captureException(failure, 'PhoneInputField.chooseType');
-      console.error('Error opening phone type picker:', failure);
+      logger.error('Error opening phone type picker:', failure);
     }
   };
 
