@@ -1,0 +1,15 @@
+import { HeaderTitle } from '@app/navigation/HeaderTitle';
+import { useVehicleAccess } from '@app/vehicleAccess';
+
+import { getVehicleTitle, textField } from './vehicleTitle';
+
+/** The header title of the current vehicle: its make and model over its VIN. */
+export function VehicleHeaderTitle({ title }: { title?: string }) {
+  const { vehicle } = useVehicleAccess();
+  return (
+    <HeaderTitle
+      title={title ?? getVehicleTitle(vehicle)}
+      subtitle={textField(vehicle?.VIN) || undefined}
+    />
+  );
+}
