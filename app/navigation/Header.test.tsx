@@ -7,6 +7,8 @@ import {
   type RegistryNavigation,
 } from '@app/navigation/navigationRegistry';
 import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import type { VehicleRecord } from '@app/types';
+import { VehicleAccessContext } from '@app/vehicleAccess';
 import { theme } from '@kit/theme';
 
 async function renderHeader(
@@ -16,22 +18,26 @@ async function renderHeader(
     options = {},
     params,
     registry,
+    vehicle = null,
   }: {
     back?: boolean;
     options?: HeaderOptions;
     params?: object;
     registry?: HeaderProps['registry'];
+    vehicle?: VehicleRecord | null;
   } = {},
 ) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as RegistryNavigation;
   render(
-    <Header
-      route={{ key: `${name}-1`, name, params }}
-      options={options}
-      navigation={navigation}
-      back={back ? { title: undefined, href: undefined } : undefined}
-      registry={registry}
-    />,
+    <VehicleAccessContext.Provider value={{ vehicle, report: null }}>
+      <Header
+        route={{ key: `${name}-1`, name, params }}
+        options={options}
+        navigation={navigation}
+        back={back ? { title: undefined, href: undefined } : undefined}
+        registry={registry}
+      />
+    </VehicleAccessContext.Provider>,
   );
   // Icons draw once their font has loaded.
   await act(async () => undefined);
@@ -94,6 +100,49 @@ describe('Header title and right action', () => {
   ])('reads %s', async (_case, name, options, expected) => {
     await renderHeader(name, { options });
     expect(screen.getByRole('header', { name: expected })).toBeOnTheScreen();
+  });
+
+  const wrx: VehicleRecord = {
+    _id: 'v1',
+    VIN: 'JF1VA1A63K9800001',
+    basic: { year: 2019, make: 'SUBARU', model: 'WRX' },
+  };
+  it.each([
+    ['no current vehicle', 'VehicleFuelLog', {}, null, 'Vehicle', undefined],
+    ['the current vehicle without its year', 'VehicleFuelLog', {}, wrx, 'Subaru WRX', wrx.VIN],
+    [
+      'the title option over the vehicle',
+      'VehicleMeters',
+      { title: 'Meters' },
+      wrx,
+      'Meters',
+      wrx.VIN,
+    ],
+    [
+      'a make that is not a text',
+      'VehicleRoot',
+      {},
+      { ...wrx, basic: { make: 3 } },
+      'Vehicle',
+      wrx.VIN,
+    ],
+  ] as const)(
+    'names a vehicle route after %s',
+    async (_case, name, options, vehicle, title, subtitle) => {
+      await renderHeader(name, { options, vehicle: vehicle as VehicleRecord | null });
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      if (subtitle) expect(screen.getByText(subtitle)).toBeOnTheScreen();
+      else expect(screen.queryByText(wrx.VIN!)).toBeNull();
+    },
+  );
+
+  it('names a vehicle route by its registry entry when it has one', async () => {
+    const registry = createNavigationRegistry([
+      { route: 'VehicleProviderModal', title: () => <Text>Provider</Text> },
+    ]);
+    await renderHeader('VehicleProviderModal', { vehicle: wrx, registry });
+    expect(screen.getByText('Provider')).toBeOnTheScreen();
+    expect(screen.queryByText(wrx.VIN!)).toBeNull();
   });
 
   it('takes the registry entry before the title option and the rules by route name', async () => {

@@ -21,6 +21,7 @@ import {
 import { size, SPACING } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
 import { theme } from '@kit/theme';
+import { VehicleHeaderTitle } from '@kit/vehicle/VehicleHeaderTitle';
 
 /** The route options the header reads, as both the stacks and the tabs pass them. */
 export interface HeaderOptions {
@@ -102,12 +103,14 @@ export function Header({
         </HeaderAction>
       );
     }
+    let titleSlot: ReactNode;
+    if (entry?.title) titleSlot = entry.title(route);
+    // Routes about the current vehicle name it, unless the route's own title says otherwise.
+    else if (route.name.startsWith('Vehicle'))
+      titleSlot = <VehicleHeaderTitle title={options.title} />;
+    else titleSlot = <HeaderTitle title={options.title || routeNameToWords(route.name)} />;
     return {
-      title: entry?.title ? (
-        entry.title(route)
-      ) : (
-        <HeaderTitle title={options.title || routeNameToWords(route.name)} />
-      ),
+      title: titleSlot,
       left: leftSlot,
       right: rightActionFor(route, navigation, entry),
     };
