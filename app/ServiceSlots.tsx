@@ -10,8 +10,9 @@ export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
 export const AccountControlProvider = passThrough;
 export const VehicleProvider = passThrough;
-export const ImageViewerProvider = passThrough;
 export const AdminProvider = passThrough;
 
 // The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.
 export { PhotoCacheProvider } from '@app/photoCache';
+// The image viewer is the kit's: a light holder that loads the viewer itself when first opened.
+export { ImageViewerProvider } from '@kit/imageViewer/ImageViewerProvider';
