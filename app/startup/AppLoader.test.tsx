@@ -125,4 +125,17 @@ describe('AppLoader', () => {
     expect(Alert.alert).toHaveBeenCalledWith('Oops!', 'History is down', undefined, undefined);
     expect(store.getState().user.entity).toBeUndefined();
   });
+
+  it.each([
+    ['a list that is not a list', { vehicles: { _id: 'v1' }, page: 1, pages: 1, limit: 20 }],
+    ['a list of nulls and texts', { vehicles: [null, 'v1', 7], page: 1, pages: 1, limit: 20 }],
+  ])('signs in with an empty history when the server sends %s', async (_case, history) => {
+    serve();
+    fake.server.use(http.get(apiUrl('/v2/vehicles'), () => HttpResponse.json(history)));
+    const store = renderStartup();
+    await waitFor(() => expect(store.getState().user.entity).toEqual(user));
+    expect(store.getState().vehicles.data).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong..')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { createAppStore } from '@app/store/store';
 import { dismissAction, resetUser, setUserData } from '@app/store/userSlice';
 import { addVehicle, appendVehicles, setVehiclePhoto, setVehicles } from '@app/store/vehiclesSlice';
-import type { VehicleListItem } from '@app/types';
+import type { VehicleListItem, VehiclesPage } from '@app/types';
 
 const page = (ids: string[], pageNo = 1) => ({
   vehicles: ids.map((_id): VehicleListItem => ({ _id, VIN: `VIN-${_id}` })),
@@ -99,5 +99,20 @@ describe('lookup history', () => {
     ]);
     expect(after[1]).toBe(before[1]);
     expect(before[0].photo).toBeUndefined();
+  });
+
+  it.each([
+    ['not a list', { _id: 'a' }],
+    ['a text', 'a,b'],
+    ['a list holding nulls, texts and lists', [null, { _id: 'a' }, 'b', ['c'], { _id: 'd' }]],
+  ])('keeps only the records of a page whose vehicles are %s', (_case, vehicles) => {
+    const store = createAppStore();
+    const malformed = { vehicles, page: 1, pages: 1, limit: 20 } as unknown as VehiclesPage;
+    store.dispatch(setVehicles(malformed));
+    const kept = Array.isArray(vehicles) ? ['a__0', 'd__1'] : [];
+    expect(store.getState().vehicles.data?.map((v) => v.uniqueId)).toEqual(kept);
+    store.dispatch(appendVehicles(malformed));
+    expect(store.getState().vehicles.data).toHaveLength(kept.length * 2);
+    expect(store.getState().vehicles.pagination).toEqual({ page: 1, pages: 1, limit: 20 });
   });
 });

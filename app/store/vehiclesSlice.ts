@@ -7,6 +7,7 @@ import type {
   VehiclesPage,
   VehiclesPagination,
 } from '@app/types';
+import { isRecord } from '@app/utils/isRecord';
 
 /** The lookup history; `data` stays absent until the first page arrives. */
 export interface VehiclesState {
@@ -22,11 +23,17 @@ const keyed = (vehicle: VehicleListItem, n: number): StoredVehicleListItem => ({
   uniqueId: `${vehicle._id}__${n}`,
 });
 
-const paginationOf = ({ page, pages, limit }: VehiclesPage): VehiclesPagination => ({
-  page,
-  pages,
-  limit,
-});
+// A page's list as the server sent it may be no list at all or hold null or texts: those count
+// as empty and are skipped, so a malformed page never fails the reducer or start-up.
+const entriesOf = (page: VehiclesPage): VehicleListItem[] => {
+  const vehicles: unknown = isRecord(page) ? page.vehicles : undefined;
+  return Array.isArray(vehicles) ? vehicles.filter(isRecord).map((v) => v as VehicleListItem) : [];
+};
+
+const paginationOf = (payload: VehiclesPage): VehiclesPagination => {
+  const { page, pages, limit } = isRecord(payload) ? payload : ({} as VehiclesPage);
+  return { page, pages, limit };
+};
 
 // The history's actions share the "user/" prefix with the user slice; their names must differ.
 const vehiclesSlice = createSlice({
@@ -34,12 +41,12 @@ const vehiclesSlice = createSlice({
   initialState,
   reducers: {
     setVehicles(state, action: PayloadAction<VehiclesPage>) {
-      state.data = (action.payload.vehicles ?? []).map(keyed);
+      state.data = entriesOf(action.payload).map(keyed);
       state.pagination = paginationOf(action.payload);
     },
     appendVehicles(state, action: PayloadAction<VehiclesPage>) {
       const held = state.data ?? [];
-      const added = (action.payload.vehicles ?? []).map((v, i) => keyed(v, held.length + i));
+      const added = entriesOf(action.payload).map((v, i) => keyed(v, held.length + i));
       state.data = [...held, ...added];
       state.pagination = paginationOf(action.payload);
     },
