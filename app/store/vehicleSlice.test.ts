@@ -43,6 +43,16 @@ function loadedStore() {
   return store;
 }
 
+describe('records load action types', () => {
+  it.each([
+    ['vehicle/init', initVehicle],
+    ['vehicle/load', loadVehicle],
+    ['vehicle/fail', failVehicle],
+  ])('%s', (type, creator) => {
+    expect(creator.type).toBe(type);
+  });
+});
+
 describe('open vehicle records', () => {
   it('loads every list, empty where the summary lacks one, and clears the error', () => {
     const store = createAppStore();

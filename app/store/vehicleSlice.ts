@@ -79,12 +79,13 @@ const vehicleSlice = createSlice({
   name: 'vehicle',
   initialState,
   reducers: {
-    initVehicle(state, action: PayloadAction<{ vehicleId: string | null }>) {
+    // The records load's three steps are named "vehicle/init", "vehicle/load" and "vehicle/fail".
+    init(state, action: PayloadAction<{ vehicleId: string | null }>) {
       // Reloading the same vehicle keeps what is shown while the new records load.
       if (action.payload.vehicleId === state._id) state.loading = true;
       else return { ...initialState, _id: action.payload.vehicleId, loading: true };
     },
-    loadVehicle(state, action: PayloadAction<VehicleSummary>) {
+    load(state, action: PayloadAction<VehicleSummary>) {
       const summary = action.payload ?? {};
       state.loading = false;
       state.error = null;
@@ -98,7 +99,7 @@ const vehicleSlice = createSlice({
       state.services = summary.services ?? [];
       state.photos = summary.photos ?? [];
     },
-    failVehicle(state, action: PayloadAction<string>) {
+    fail(state, action: PayloadAction<string>) {
       state.loading = false;
       state.error = action.payload;
     },
@@ -172,9 +173,9 @@ const vehicleSlice = createSlice({
 });
 
 export const {
-  initVehicle,
-  loadVehicle,
-  failVehicle,
+  init: initVehicle,
+  load: loadVehicle,
+  fail: failVehicle,
   setPhotos,
   addPhotos,
   deletePhotos,
