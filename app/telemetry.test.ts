@@ -19,6 +19,7 @@ describe('trackEvent', () => {
     ['lookup_vin', { vin: '1HG' }, 'fb_mobile_search'],
     ['lookup_picture', undefined, 'fb_mobile_search'],
     ['copy_vin', undefined, 'copy_vin'],
+    ['constructor', undefined, 'constructor'],
   ])('logs %s to analytics and as %s to the social SDK', async (name, params, socialName) => {
     trackEvent(name, params);
     await settle();

@@ -13,18 +13,18 @@ export function captureException(error: unknown, context: string): void {
 }
 
 // The social SDK counts every lookup as its standard search event.
-const SOCIAL_EVENT_NAMES: Record<string, string> = {
-  lookup_plate: 'fb_mobile_search',
-  lookup_vin: 'fb_mobile_search',
-  lookup_picture: 'fb_mobile_search',
-};
+const SOCIAL_EVENT_NAMES = new Map([
+  ['lookup_plate', 'fb_mobile_search'],
+  ['lookup_vin', 'fb_mobile_search'],
+  ['lookup_picture', 'fb_mobile_search'],
+]);
 
 /** Logs an analytics event, then the social SDK's event of the same meaning. Never throws. */
 export function trackEvent(name: string, params: EventParams = {}): void {
   void (async () => {
     try {
       await analytics.logEvent(name, params);
-      socialSdk.logEvent(SOCIAL_EVENT_NAMES[name] ?? name, params);
+      socialSdk.logEvent(SOCIAL_EVENT_NAMES.get(name) ?? name, params);
     } catch (error) {
       captureException(error, 'trackEvent');
     }

@@ -508,12 +508,14 @@ describe('declined operations', () => {
   });
 
   it.each(declined)(
-    '%s without a message rejects with the stock text',
+    '%s without a text message rejects with the stock text',
     async (_name, call, path) => {
-      fake.server.use(
-        http.all(apiUrl(path), () => HttpResponse.json({ success: false, message: '' })),
-      );
-      await expect(call(new ApiService())).rejects.toThrow('Something went wrong..');
+      for (const message of ['', { text: 'locked' }, ['locked']]) {
+        fake.server.use(
+          http.all(apiUrl(path), () => HttpResponse.json({ success: false, message })),
+        );
+        await expect(call(new ApiService())).rejects.toThrow(/^Something went wrong\.\.$/);
+      }
     },
   );
 });

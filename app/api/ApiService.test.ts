@@ -133,6 +133,11 @@ describe('failures', () => {
       'Something went wrong during authorization, please try again or contact support@okrivo.com',
     ],
     ['a body that is not JSON', 502, '<html>bad gateway</html>', 'Something went wrong..'],
+    // Texts named like members every object inherits are texts like any other.
+    ['the message "constructor"', 500, { message: 'constructor' }, 'constructor'],
+    ['the message "toString"', 500, { message: 'toString' }, 'toString'],
+    ['the error "hasOwnProperty"', 400, { error: 'hasOwnProperty' }, 'hasOwnProperty'],
+    ['the error "__proto__"', 400, { error: '__proto__' }, '__proto__'],
   ];
 
   it.each(cases)('shapes %s', async (_name, status, body, message) => {

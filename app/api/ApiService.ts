@@ -509,7 +509,8 @@ export class ApiService {
   ): Promise<AxiosResponse<OperationResult>> {
     const response = await pending;
     if (isRecord(response.data) && response.data.success === false) {
-      throw new ServerError(response.data.message || UNKNOWN_FAILURE, {
+      const { message } = response.data as Record<string, unknown>;
+      throw new ServerError(typeof message === 'string' && message ? message : UNKNOWN_FAILURE, {
         status: response.status,
         data: response.data,
         headers: { ...response.headers },

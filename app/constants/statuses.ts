@@ -38,5 +38,12 @@ export const VEHICLE_REPORT_STATUS_MAP: Readonly<
   salvaged: { id: 'salvaged', type: 'error', text: 'Salvaged' },
 };
 
+/** The report status the server names, or undefined for a name that is not one of ours. */
+export function reportStatusInfo(status: unknown): VehicleReportStatusInfo | undefined {
+  return typeof status === 'string' && Object.hasOwn(VEHICLE_REPORT_STATUS_MAP, status)
+    ? VEHICLE_REPORT_STATUS_MAP[status as VehicleReportStatus]
+    : undefined;
+}
+
 /** Organization invite codes: A–Z without the look-alikes I and O, then 2–9 (no 0 or 1). */
 export const INVITE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

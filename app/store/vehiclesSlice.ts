@@ -31,7 +31,7 @@ const entriesOf = (page: VehiclesPage): VehicleListItem[] => {
 };
 
 const paginationOf = (payload: VehiclesPage): VehiclesPagination => {
-  const { page, pages, limit } = isRecord(payload) ? payload : ({} as VehiclesPage);
+  const { page, pages, limit } = (isRecord(payload) ? payload : {}) as VehiclesPage;
   return { page, pages, limit };
 };
 

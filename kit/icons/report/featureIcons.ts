@@ -42,3 +42,8 @@ export const FEATURE_ICONS: Record<string, ComponentType> = {
   'Active and Recovered Theft': Theft,
   'Export History': VehicleExport,
 };
+
+/** The icon of a provider's feature by its name (outside text); none for an unknown name. */
+export function featureIcon(feature: string): ComponentType | undefined {
+  return Object.hasOwn(FEATURE_ICONS, feature) ? FEATURE_ICONS[feature] : undefined;
+}

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@kit/theme';
 
-import { FEATURE_ICONS } from './featureIcons';
+import { FEATURE_ICONS, featureIcon } from './featureIcons';
 import { Inspection } from './Inspection';
 import { Odometer } from './Odometer';
 import { OtherInformation } from './OtherInformation';
@@ -40,6 +40,15 @@ describe('report-feature icons', () => {
       );
     }
     expect(Object.keys(FEATURE_ICONS)).toHaveLength(19);
+  });
+
+  it.each([
+    ['Accidents', true],
+    ['constructor', false],
+    ['toString', false],
+    ['__proto__', false],
+  ])('finds an icon for the feature %s: %s', (feature, found) => {
+    expect(featureIcon(feature) !== undefined).toBe(found);
   });
 
   it.each([
