@@ -27,7 +27,9 @@ const keyed = (vehicle: VehicleListItem, n: number): StoredVehicleListItem => ({
 // as empty and are skipped, so a malformed page never fails the reducer or start-up.
 const entriesOf = (page: VehiclesPage): VehicleListItem[] => {
   const vehicles: unknown = isRecord(page) ? page.vehicles : undefined;
-  return Array.isArray(vehicles) ? vehicles.filter(isRecord).map((v) => v as VehicleListItem) : [];
+  return Array.isArray(vehicles)
+    ? (vehicles.filter(isRecord) as unknown[] as VehicleListItem[])
+    : [];
 };
 
 const paginationOf = (payload: VehiclesPage): VehiclesPagination => {
