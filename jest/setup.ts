@@ -82,7 +82,8 @@ jest.mock('@react-native-firebase/analytics', () => {
 });
 
 jest.mock('@react-native-firebase/remote-config', () => {
-  const values = new Map<string, string>();
+  // A value stored as an Error makes its read fail, as a broken native module would.
+  const values = new Map<string, string | Error>();
   const remoteConfig = {
     __values: values,
     fetchAndActivate: jest.fn(async (..._args: unknown[]) => false),
@@ -91,7 +92,11 @@ jest.mock('@react-native-firebase/remote-config', () => {
     __esModule: true,
     getRemoteConfig: () => remoteConfig,
     fetchAndActivate: (rc: typeof remoteConfig) => rc.fetchAndActivate(),
-    getString: (_rc: unknown, key: string) => values.get(key) ?? '',
+    getString: (_rc: unknown, key: string) => {
+      const value = values.get(key) ?? '';
+      if (value instanceof Error) throw value;
+      return value;
+    },
   };
 });
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { RemoteConfigProvider, useRemoteConfigValue } from './RemoteConfigProvider';
 
 const remote = getRemoteConfig() as unknown as {
-  __values: Map<string, string>;
+  __values: Map<string, string | Error>;
   fetchAndActivate: jest.Mock;
 };
 const DEFAULT = { title: 'Default', limit: 5 };
@@ -16,7 +16,7 @@ function Probe({ configKey }: { configKey: string }) {
   return <Text>{JSON.stringify(value)}</Text>;
 }
 
-function renderValue(stored: string, activated = true) {
+function renderValue(stored: string | Error, activated = true) {
   remote.__values.set('key', stored);
   remote.fetchAndActivate.mockResolvedValueOnce(activated);
   render(
@@ -45,6 +45,12 @@ describe('useRemoteConfigValue', () => {
 
   it('gives a copy of the default and one report for a record that is not JSON', async () => {
     renderValue('{title: oops}');
+    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
+    expect(screen.getByText(JSON.stringify(DEFAULT))).toBeTruthy();
+  });
+
+  it('gives the default and one report when the value cannot be read', async () => {
+    renderValue(new Error('native module missing'));
     await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledTimes(1));
     expect(screen.getByText(JSON.stringify(DEFAULT))).toBeTruthy();
   });

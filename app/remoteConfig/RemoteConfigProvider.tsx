@@ -34,7 +34,13 @@ export function useRemoteConfigValue<T extends string | ConfigRecord>(
   const { activated } = useContext(RemoteConfigContext);
   return useMemo(() => {
     if (!activated) return defaultValue;
-    const text = remoteConfig.getString(key).trim();
+    let text: string;
+    try {
+      text = remoteConfig.getString(key).trim();
+    } catch (error) {
+      captureException(error, 'useRemoteConfigValue');
+      return defaultValue;
+    }
     if (text.startsWith('{') && text.endsWith('}')) {
       try {
         return { ...(defaultValue as ConfigRecord), ...JSON.parse(text) } as T;
