@@ -92,6 +92,36 @@ describe('useAppNavigation', () => {
     expect(names(ref.getRootState())).toEqual(['Home']);
   });
 
+  it('pop on the first screen of a nested stack leaves the stack open', async () => {
+    latest = [];
+    const Inner = createNativeStackNavigator();
+    function VehicleStack() {
+      return (
+        <Inner.Navigator>
+          {['VehicleRoot', 'VehicleHistory'].map((name) => (
+            <Inner.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Inner.Navigator>
+      );
+    }
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Screen} />
+          <Stack.Screen name="Vehicle" component={VehicleStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('Vehicle'));
+    await act(async () => ref.navigate('Vehicle', { screen: 'VehicleHistory' } as never));
+    await act(async () => latest[latest.length - 1].pop());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'VehicleRoot' });
+    await act(async () => latest[latest.length - 1].pop());
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'VehicleRoot' });
+    expect(names(ref.getRootState())).toEqual(['Home', 'Vehicle']);
+  });
+
   it('keeps pop and closeModal stable across drawings', async () => {
     renderStack();
     const first = latest[0];

@@ -1,4 +1,9 @@
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
@@ -21,11 +26,14 @@ export interface AppNavigation {
 /** Navigation of the calling screen, with stable `pop` and `closeModal` for effect dependencies. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<Navigation>();
-  const { canGoBack, goBack, dispatch } = navigation;
+  const { getState, dispatch } = navigation;
 
+  // Aimed at this screen's own navigator: on its first screen the action is then spent there
+  // instead of going up and closing a parent's screen (a whole nested stack).
   const pop = useCallback(() => {
-    if (canGoBack()) goBack();
-  }, [canGoBack, goBack]);
+    const { key, index } = getState();
+    if (index > 0) dispatch({ ...StackActions.pop(), target: key });
+  }, [getState, dispatch]);
 
   const closeModal = useCallback(
     (name?: string) => dispatch((state) => CommonActions.reset(closeModalState(state, name))),
