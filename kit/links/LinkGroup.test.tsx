@@ -17,6 +17,22 @@ describe('LinkGroup', () => {
     expect(screen.queryByText('Skip')).toBeNull();
   });
 
+  it.each([
+    ['false', false],
+    ['null', null],
+  ])('counts a %s child as one of the two positions', (_case, hidden) => {
+    render(
+      <LinkGroup type="or">
+        {hidden}
+        <Link>Sign in</Link>
+        <Link>Skip</Link>
+      </LinkGroup>,
+    );
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.queryByText('Skip')).toBeNull();
+  });
+
   it('stacks every link without "OR" by default', () => {
     render(
       <LinkGroup>

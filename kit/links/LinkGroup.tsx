@@ -12,7 +12,10 @@ export interface LinkGroupProps {
 
 export function LinkGroup({ children, style, type = 'stack' }: LinkGroupProps) {
   if (type === 'or') {
-    const [first, second] = Children.toArray(children);
+    // Positions, not drawn children: a `false` or `null` child still takes its place.
+    const positions: ReactNode[] = [];
+    Children.forEach(children, (child) => positions.push(child));
+    const [first, second] = positions;
     return (
       <View style={[styles.or, style]}>
         {first}
