@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +18,18 @@ describe('estimateFontSizeToFit', () => {
     ['emoji counted as UTF-16 units', '🚗'.repeat(13), 238, 16],
   ])('%s', (_case, text, width, expected) => {
     expect(estimateFontSizeToFit(text, width)).toBe(expected);
+  });
+
+  it.each([
+    ['a NaN width', letters(30), NaN, undefined],
+    ['a title that is not a text', 42 as unknown as string, 238, undefined],
+    ['a NaN glyph factor', letters(30), 238, NaN],
+  ])('reports %s and gives 19', (_case, text, width, factor) => {
+    jest.mocked(Sentry.captureException).mockClear();
+    expect(estimateFontSizeToFit(text, width, factor)).toBe(19);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      extra: { context: 'estimateFontSizeToFit' },
+    });
   });
 });
 
