@@ -81,6 +81,23 @@ describe('RootStack', () => {
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
   });
 
+  it.each([
+    [{ groupId: 'g1' }, 'Update Group', 'Save'],
+    [undefined, 'New Group', 'Add'],
+    [{ groupId: '' }, 'New Group', 'Add'],
+    [{ groupId: 7 }, 'New Group', 'Add'],
+    [{ groupId: null }, 'New Group', 'Add'],
+  ])(
+    'AddGroupModal with %j: title and button agree on the group',
+    async (params, title, button) => {
+      const { navigation } = renderRouter(signedInStore());
+      await untilHome();
+      navigate(navigation, 'AddGroupModal', params);
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.getByText(button)).toBeOnTheScreen();
+    },
+  );
+
   it('has the administrator routes only for administrators', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = renderRouter(signedInStore({ isAdmin: false }));

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from '@app/navigation/HomeTabs';
 import { rootScreenOptions, verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
+import { groupIdParam, textParam } from '@app/navigation/routeParams';
 import {
   AddFeatureRequestScreen,
   AddGroupModal,
@@ -30,11 +31,6 @@ import { AppLoader } from '@app/startup/AppLoader';
 import { useAppSelector } from '@app/store/hooks';
 
 const Stack = createNativeStackNavigator();
-
-function stringParam(params: object | undefined, name: string): string | undefined {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 /**
  * The app's top navigator. Without a user only the start-up screen exists; with one, the signed-in
@@ -117,7 +113,7 @@ function signedInRoutes(isAdmin: boolean) {
         component={AddGroupModal}
         options={({ route }) => ({
           ...verticalAnimationOptions,
-          title: stringParam(route.params, 'groupId') ? 'Update Group' : 'New Group',
+          title: groupIdParam(route.params) ? 'Update Group' : 'New Group',
         })}
       />
       <Stack.Screen
@@ -126,7 +122,7 @@ function signedInRoutes(isAdmin: boolean) {
         options={({ route }) => ({
           ...verticalAnimationOptions,
           // An empty title is kept: the header then reads the route name.
-          title: stringParam(route.params, 'title') ?? 'Form',
+          title: textParam(route.params, 'title') ?? 'Form',
         })}
       />
       <Stack.Screen

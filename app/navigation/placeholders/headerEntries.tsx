@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
+import { groupIdParam } from '@app/navigation/routeParams';
 import { useAppSelector } from '@app/store/hooks';
 import { trackEvent } from '@app/telemetry';
 import { size } from '@app/utils/size';
@@ -86,7 +87,7 @@ export const addGroupModalEntry: NavigationRegistryEntry = {
   route: 'AddGroupModal',
   rightAction: (route) => (
     <HeaderAction>
-      <Text style={styles.actionText}>{param(route, 'groupId') ? 'Save' : 'Add'}</Text>
+      <Text style={styles.actionText}>{groupIdParam(route.params) ? 'Save' : 'Add'}</Text>
     </HeaderAction>
   ),
 };
