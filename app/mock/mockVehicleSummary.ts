@@ -42,13 +42,13 @@ const INSPECTION_DAYS = [500, 420, 360, 300, 250, 200, 150, 100, 50, 3];
 
 const DAMAGES: [location: string, type: string, notes: string][] = [
   ['rear_bumper', 'scratched', 'Light scuffing from a parking lot bump.'],
-  ['front_left_door', 'dented', 'Door ding about the size of a quarter.'],
+  ['driver_side_door', 'dented', 'Door ding about the size of a quarter.'],
   ['windshield', 'broken', 'Rock chip on the passenger side, below the wiper line.'],
   ['rear_right_fender', 'rust', 'Surface rust starting at the wheel arch lip.'],
   ['hood', 'faded', 'Clear coat fading from sun exposure.'],
   ['front_bumper', 'scratched', 'Curb rash on the lower valance.'],
-  ['rear_left_door', 'dented', 'Shallow dent, no paint damage.'],
-  ['left_mirror', 'broken', 'Mirror glass cracked, housing intact.'],
+  ['driver_side_back_door', 'dented', 'Shallow dent, no paint damage.'],
+  ['back_window', 'broken', 'Crack across the lower corner of the glass.'],
   ['roof', 'faded', 'Paint oxidation near the rear spoiler.'],
   ['front_right_fender', 'scratched', 'Key scratch along the upper edge.'],
 ];
