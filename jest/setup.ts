@@ -119,6 +119,22 @@ jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
 }));
 
+// The clipboard keeps the last text, as the phone's does.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Passing tests print nothing: the app's logger is silenced (a test that checks a message sets
 // its own sink), and a console.error the test did not expect (a React warning such as a missing
 // act(), a library complaint) fails the test. A test that expects one spies on console.error.

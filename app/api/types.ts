@@ -7,6 +7,7 @@ import type {
   VehiclePlate,
   VehicleRecordEntry,
 } from '@app/types';
+import type { FieldItem } from '@kit/fields/fieldItem';
 
 /** Apple or Google sign-in, passed on to the server as it is. */
 export interface OAuthIdentity {
@@ -46,14 +47,10 @@ export interface ImageLookupReply {
   [field: string]: unknown;
 }
 
-export interface SpecField {
-  label: string;
-  value: string;
-}
-
+/** A group of the decoded specification: rows drawn as field rows. */
 export interface SpecSection {
   title: string;
-  fields: SpecField[];
+  fields: FieldItem[];
 }
 
 export interface VehicleDetails {

@@ -1,8 +1,9 @@
-import type { SpecField, VehicleDetails } from '@app/api/types';
+import type { VehicleDetails } from '@app/api/types';
+import type { FieldItem } from '@kit/fields/fieldItem';
 
 const section = (title: string, rows: [label: string, value: string][]) => ({
   title,
-  fields: rows.map(([label, value]): SpecField => ({ label, value })),
+  fields: rows.map(([label, value]): FieldItem => ({ label, value })),
 });
 
 /** The decoded specification of the canned vehicle, ready to show. */
