@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -91,12 +92,9 @@ export function EditField({ value, placeholder, onPress, disabled = false }: Edi
         <Text style={styles.placeholder}>{textOf(placeholder) || 'Enter Value'}</Text>
       )}
       {disabled ? null : (
-        <Feather
-          name="edit-3"
-          size={15}
-          color={theme.colors.primary_light}
-          accessibilityLabel="Edit"
-        />
+        <View accessibilityLabel="Edit">
+          <Feather name="edit-3" size={15} color={theme.colors.primary_light} />
+        </View>
       )}
     </Pressable>
   );

@@ -38,12 +38,15 @@ const ItemIcon = memo(function ItemIcon({ icon, height }: { icon: unknown; heigh
 
 const SelectionMark = memo(function SelectionMark({ selected }: { selected: boolean }) {
   return (
-    <View style={styles.selection} pointerEvents="none">
+    <View
+      style={styles.selection}
+      pointerEvents="none"
+      accessibilityLabel={selected ? 'Selected' : 'Not selected'}
+    >
       <Feather
         name={selected ? 'check-circle' : 'circle'}
         size={24}
         color={selected ? theme.colors.primary : MUTED_MARK_COLOR}
-        accessibilityLabel={selected ? 'Selected' : 'Not selected'}
       />
     </View>
   );
