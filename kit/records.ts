@@ -33,7 +33,7 @@ export function isDrawable(value: unknown): value is string | number | ReactElem
   return typeof value === 'string' || typeof value === 'number' || isValidElement(value);
 }
 
-/** A style only when it has a style's shape (a record, a list or a registered style). */
+/** A style only when it has a style's shape (a record or a list of styles). */
 export function styleOf<T>(value: T): T | undefined {
-  return isRecord(value) || Array.isArray(value) || typeof value === 'number' ? value : undefined;
+  return isRecord(value) || Array.isArray(value) ? value : undefined;
 }
