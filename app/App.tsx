@@ -27,6 +27,7 @@ import { captureException } from '@app/telemetry';
 import { AlertHost } from '@platform/alerts';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
+import { KeyboardProvider } from '@platform/KeyboardProvider';
 import { socialSdk } from '@platform/socialSdk';
 import { splashScreen } from '@platform/splashScreen';
 
@@ -44,35 +45,37 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>
-          <LoaderProvider>
-            <RemoteConfigProvider>
-              <AppNavigationContainer>
-                <ApiProvider>
-                  <IamProvider>
-                    <SupabaseProvider>
-                      <PhotoCacheProvider>
-                        <AccountControlProvider>
-                          <VehicleProvider>
-                            <ImageViewerProvider>
-                              <SheetProvider context="global">
-                                <AdminProvider>
-                                  <AppRouter />
-                                </AdminProvider>
-                              </SheetProvider>
-                            </ImageViewerProvider>
-                          </VehicleProvider>
-                        </AccountControlProvider>
-                      </PhotoCacheProvider>
-                    </SupabaseProvider>
-                  </IamProvider>
-                </ApiProvider>
-                <Toast position="top" visibilityTime={2500} topOffset={120} />
-              </AppNavigationContainer>
-            </RemoteConfigProvider>
-          </LoaderProvider>
-          <AlertHost />
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <LoaderProvider>
+              <RemoteConfigProvider>
+                <AppNavigationContainer>
+                  <ApiProvider>
+                    <IamProvider>
+                      <SupabaseProvider>
+                        <PhotoCacheProvider>
+                          <AccountControlProvider>
+                            <VehicleProvider>
+                              <ImageViewerProvider>
+                                <SheetProvider context="global">
+                                  <AdminProvider>
+                                    <AppRouter />
+                                  </AdminProvider>
+                                </SheetProvider>
+                              </ImageViewerProvider>
+                            </VehicleProvider>
+                          </AccountControlProvider>
+                        </PhotoCacheProvider>
+                      </SupabaseProvider>
+                    </IamProvider>
+                  </ApiProvider>
+                  <Toast position="top" visibilityTime={2500} topOffset={120} />
+                </AppNavigationContainer>
+              </RemoteConfigProvider>
+            </LoaderProvider>
+            <AlertHost />
+          </Provider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

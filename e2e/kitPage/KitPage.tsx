@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { AlertHost } from '@platform/alerts';
+import { KeyboardProvider } from '@platform/KeyboardProvider';
 
 import { fixtures } from './fixtures';
 import { KIT_PAGE_ROOT } from './mark';
@@ -25,24 +26,26 @@ export default function KitPage() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>
-          <View style={styles.root} testID={KIT_PAGE_ROOT}>
-            {Fixture ? (
-              <Suspense fallback={<Text>Loading fixture…</Text>}>
-                <Fixture />
-              </Suspense>
-            ) : (
-              <ScrollView contentContainerStyle={styles.index}>
-                <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
-                {Object.keys(fixtures).map((fixture) => (
-                  <Text key={fixture}>{`?fixture=${fixture}`}</Text>
-                ))}
-              </ScrollView>
-            )}
-          </View>
-          <Toast position="top" visibilityTime={2500} topOffset={120} />
-          <AlertHost />
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <View style={styles.root} testID={KIT_PAGE_ROOT}>
+              {Fixture ? (
+                <Suspense fallback={<Text>Loading fixture…</Text>}>
+                  <Fixture />
+                </Suspense>
+              ) : (
+                <ScrollView contentContainerStyle={styles.index}>
+                  <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
+                  {Object.keys(fixtures).map((fixture) => (
+                    <Text key={fixture}>{`?fixture=${fixture}`}</Text>
+                  ))}
+                </ScrollView>
+              )}
+            </View>
+            <Toast position="top" visibilityTime={2500} topOffset={120} />
+            <AlertHost />
+          </Provider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
