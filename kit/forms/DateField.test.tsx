@@ -99,10 +99,10 @@ describe('DateControlField', () => {
     async (type) => {
       render(<RequiredDateForm type={type} />);
       expect(await screen.findByText('invalid')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+      fireEvent.press(screen.getByText('Select date'));
       pressInPicker('Cancel');
       expect(await screen.findByText('Date is required')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+      fireEvent.press(screen.getByText('Select date'));
       turnPickerTo(JAN_5_2025_3_07_PM);
       pressInPicker('Confirm');
       expect(await screen.findByText('valid')).toBeTruthy();

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import dayjs from '@app/formatter/dayjs';
+import { InlineField } from '@kit/fields/InlineField';
 import { DateTimePickerModalView, type DateTimePickerMode } from '@platform/dateTimePicker';
 
+import { formStyles } from './formStyles';
 import { SelectField } from './SelectField';
 
 export interface DateFieldProps {
@@ -84,11 +86,28 @@ export function DateField({
     />
   );
 
+  if (type === 'inline_field') {
+    return (
+      <View style={style}>
+        <InlineField
+          label={label || 'Date'}
+          value={shown}
+          placeholder={placeholder}
+          disabled={disabled}
+          onPress={openPicker}
+        />
+        {/* Under its row, so a required date left empty says why the form cannot be sent. */}
+        {error ? <Text style={formStyles.errorText}>{error}</Text> : null}
+        {picker}
+      </View>
+    );
+  }
+
   return (
     <>
       <SelectField
-        type={type === 'inline_field' ? 'inline_field' : 'form_field'}
-        label={type === 'inline_field' ? label || 'Date' : label}
+        type="form_field"
+        label={label}
         caption={caption}
         displayValue={shown}
         style={style}

@@ -2,10 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InlineField } from '@kit/fields/InlineField';
+import type { ListItemConfig } from '@kit/sections/listItem';
+import { ListSectionItem } from '@kit/sections/ListSectionItem';
+import { listSectionStyles } from '@kit/sections/listSectionStyles';
 import { theme } from '@kit/theme';
 
 import { FieldHeader } from './FieldHeader';
 import { formStyles } from './formStyles';
+import { listFieldCaption } from './ListSectionTextInputField';
 
 export type FieldMode = 'form_field' | 'inline_field' | 'list_field' | 'list_field_label';
 
@@ -23,6 +28,7 @@ export interface SelectFieldProps {
   placeholder?: string;
   error?: string;
   icon?: FeatherName;
+  listSectionItemConfig?: ListItemConfig;
 }
 
 const PLACEHOLDER = 'Select an option';
@@ -40,8 +46,34 @@ export function SelectField({
   placeholder = PLACEHOLDER,
   error,
   icon = 'chevron-down',
+  listSectionItemConfig,
 }: SelectFieldProps) {
   const press = disabled ? undefined : onPress;
+
+  if (type === 'inline_field') {
+    return (
+      // Disabled, the row keeps its pencil; only the press is taken away.
+      <InlineField label={label ?? ''} value={displayValue || placeholder} onPress={press} />
+    );
+  }
+
+  if (type === 'list_field') {
+    return (
+      <ListSectionItem
+        label={label ?? ''}
+        value={
+          displayValue || (
+            <Text style={[listSectionStyles.value, styles.listPlaceholder]}>{placeholder}</Text>
+          )
+        }
+        config={{ active_opacity: 0.8, ...listSectionItemConfig }}
+        subviews={{ card: [styles.listRow, disabled && styles.listRowDisabled] }}
+        caption={listFieldCaption(error, caption)}
+        required={required}
+        onPress={press}
+      />
+    );
+  }
 
   if (type === 'list_field_label') {
     return (
@@ -51,7 +83,7 @@ export function SelectField({
         onPress={press}
         style={formStyles.labelGroup}
       >
-        <Text style={styles.listLabel}>{label}</Text>
+        <Text style={listSectionStyles.label}>{label}</Text>
         <Feather name="chevron-down" size={20} color={theme.colors.primary} />
       </Pressable>
     );
@@ -87,7 +119,9 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  listLabel: { fontSize: 16, lineHeight: 22, color: theme.colors.black },
+  listPlaceholder: { color: theme.colors.neutral, fontWeight: '400' },
+  listRow: { minHeight: 36, marginRight: -6 },
+  listRowDisabled: { marginRight: 0 },
   captionAbove: { marginTop: 0, marginBottom: 8 },
   placeholder: { color: '#9d9fa7' },
   pressed: { opacity: 0.5 },
