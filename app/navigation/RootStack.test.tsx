@@ -53,7 +53,6 @@ describe('RootStack', () => {
     ['VehicleProviderModal', true],
     ['AuthStack', false],
     ['AddGroupModal', true],
-    ['FormModal', true],
     ['StatePickerModal', true],
     ['AddVehicleModal', true],
     ['PhotosCameraScreen', false],

@@ -35,7 +35,7 @@ export const ViewPdfModal: Screen = RoutePlaceholder;
 export const VehicleProviderModal: Screen = RoutePlaceholder;
 export const AuthStack: Screen = RoutePlaceholder;
 export const AddGroupModal: Screen = RoutePlaceholder;
-export const FormModal: Screen = RoutePlaceholder;
+export { FormModal } from '@kit/forms/FormModal';
 export const StatePickerModal: Screen = RoutePlaceholder;
 export const AddVehicleModal: Screen = RoutePlaceholder;
 export const PhotosCameraScreen: Screen = RoutePlaceholder;

@@ -43,7 +43,7 @@ export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AuthStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AddGroupModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const FormModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const FormModal: Screen = lazyScreen(() => import('@kit/forms/FormModal'), 'FormModal');
 export const StatePickerModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AddVehicleModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
