@@ -16,5 +16,6 @@ import type { ComponentType } from 'react';
 export type FixtureModule = { default: ComponentType };
 
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
+  forms: () => import('./fixtures/forms'),
   smoke: () => import('./fixtures/smoke'),
 };

@@ -1,0 +1,47 @@
+import { alertDialog, openFixture, type AppSession } from './browser';
+
+describe('form kit on the kit page', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await openFixture('forms');
+  });
+  afterAll(() => session?.close());
+
+  it('groups money as typed, then shows dollars after leaving the field', async () => {
+    const { page } = session;
+    const amount = page.getByLabel('Amount');
+    await amount.pressSequentially('1234.567');
+    expect(await amount.inputValue()).toBe('1,234.56');
+    await amount.blur();
+    expect(await amount.inputValue()).toBe('$1,234.56');
+  });
+
+  it('formats a phone number as it is typed', async () => {
+    const phone = session.page.getByLabel('Phone');
+    await phone.pressSequentially('5551234567');
+    expect(await phone.inputValue()).toBe('(555) 123-4567');
+  });
+
+  it('sets a date with the browser’s date input and shows it', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Service date' }).click();
+    await page.getByLabel('Date and time').fill('2025-01-05T15:07');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Jan 5, 2025, 3:07 PM').waitFor();
+  });
+
+  it('keeps the form modal open with its text after a failed submit', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Open form' }).click();
+    const field = page.getByLabel('UID');
+    await field.waitFor();
+    await field.fill('not-a-uid');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const dialog = alertDialog(page);
+    await dialog.getByText('Failed to submit').waitFor();
+    await dialog.getByText('Please enter a valid UID').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(await field.inputValue()).toBe('not-a-uid');
+    expect(session.errors).toEqual([]);
+  });
+});
