@@ -19,7 +19,6 @@ import {
   ImageViewerProvider,
   PhotoCacheProvider,
   SupabaseProvider,
-  VehicleProvider,
 } from '@app/ServiceSlots';
 import '@app/sheets/registerSheets';
 import { store } from '@app/store/store';
@@ -30,6 +29,7 @@ import { crashReporting } from '@platform/crashReporting';
 import { KeyboardProvider } from '@platform/KeyboardProvider';
 import { socialSdk } from '@platform/socialSdk';
 import { splashScreen } from '@platform/splashScreen';
+import { VehicleProvider } from '@vehicle/services/VehicleProvider';
 
 crashReporting.init(config.sentryDsn);
 void splashScreen.keepVisible();

@@ -9,7 +9,8 @@ function passThrough({ children }: { children: ReactNode }) {
 export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
 export const AccountControlProvider = passThrough;
-export const VehicleProvider = passThrough;
+// The business records' operations on the current vehicle, mounted inside the vehicle services.
+export const VehicleDataProvider = passThrough;
 export const AdminProvider = passThrough;
 
 // The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.

@@ -4,9 +4,9 @@ import { crashReporting } from '@platform/crashReporting';
 import { socialSdk } from '@platform/socialSdk';
 
 /** Reports a caught error with a short tag naming the place it was caught. Never throws. */
-export function captureException(error: unknown, context: string): void {
+export function captureException(error: unknown, context?: string): void {
   try {
-    crashReporting.capture(error, { context });
+    crashReporting.capture(error, context === undefined ? {} : { context });
   } catch (reportError) {
     logger.warn('Crash report failed:', reportError);
   }

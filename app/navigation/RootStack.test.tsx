@@ -39,7 +39,6 @@ describe('RootStack', () => {
 
   it.each([
     ['Scanner', false],
-    ['Vehicle', false],
     ['Group', true],
     ['Profile', true],
     ['Search', true],
@@ -63,6 +62,15 @@ describe('RootStack', () => {
     expect((await screen.findAllByText(route)).length).toBeGreaterThan(0);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByRole('header').length > 0).toBe(withHeader);
+  });
+
+  it('opens "Vehicle" on its first screen, under the vehicle stack\'s header alone', async () => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, 'Vehicle');
+    expect(await screen.findByText('VehicleRoot')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('VehicleRoot');
+    expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 
   it.each([

@@ -1,0 +1,106 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
+import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
+
+import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
+
+const Stack = createNativeStackNavigator();
+
+type Route = RouteProp<ParamListBase>;
+
+function param(route: Route, name: string): unknown {
+  const params = route.params;
+  return params && Object.hasOwn(params, name)
+    ? (params as Record<string, unknown>)[name]
+    : undefined;
+}
+
+const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** "Edit …" for a route opened on a record's `_id`, else "Add …". */
+const editOrAdd = (edit: string, add: string) => (route: Route) =>
+  nonEmptyText(param(route, '_id')) ? edit : add;
+
+function serviceTaskTitle(route: Route): string {
+  const item = param(route, 'item');
+  const task = typeof item === 'object' && item !== null ? (item as { task?: unknown }).task : null;
+  return nonEmptyText(task) ? 'Edit Service Task' : 'Add Service Task';
+}
+
+interface VehicleRoute {
+  name: string;
+  /** The route's own title; without one the route's name shows. */
+  title?: string | ((route: Route) => string);
+  vertical?: boolean;
+  component?: ComponentType<object>;
+}
+
+// In the stack's order; the first is where it opens. Screens still to come show the route's name.
+const VEHICLE_ROUTES: VehicleRoute[] = [
+  { name: 'VehicleRoot', title: '' },
+  { name: 'VehicleSpecs', title: 'Vehicle Specs' },
+  { name: 'VehicleFuelLog', title: 'Fuel Log' },
+  { name: 'VehicleMeterHistory', title: 'Meter History' },
+  { name: 'VehicleInspections', title: 'Inspections' },
+  { name: 'VehicleInspection', title: 'Inspection' },
+  { name: 'VehicleLocations', title: 'Locations' },
+  { name: 'VehicleLocationEntry', title: 'Location Entry' },
+  { name: 'VehicleAddLocation', title: editOrAdd('Edit Location', 'Add Location') },
+  { name: 'VehicleMarketAnalysis', title: 'Market Analysis' },
+  { name: 'VehicleSimilarListings', title: 'Similar Vehicles' },
+  { name: 'VehicleRecallsScreen', title: 'Recalls' },
+  { name: 'VehicleSaleScreen', title: 'Sales' },
+  { name: 'VehicleAuctionScreen' },
+  { name: 'VehicleSalesScreen' },
+  { name: 'VehicleDamages', title: 'Damages' },
+  { name: 'VehicleAddDamageEntry', title: editOrAdd('Edit Damage', 'Add Damage') },
+  { name: 'VehiclePhotosControlFieldPreview', title: 'Photos' },
+  { name: 'VehicleAddCustomer', title: editOrAdd('Edit Customer', 'Add Customer') },
+  { name: 'AddFuelEntryScreen', title: editOrAdd('Edit Fuel Entry', 'Add Fuel Entry') },
+  { name: 'AddMeterEntryScreen', title: editOrAdd('Edit Meter Entry', 'Add Meter Entry') },
+  { name: 'VehicleServiceHistory', title: 'Services' },
+  { name: 'AddServiceEntryScreen', title: editOrAdd('Edit Service Entry', 'Add Service Entry') },
+  { name: 'ServiceTasksModal', title: 'Service Tasks', vertical: true },
+  { name: 'AddServiceTaskModal', title: serviceTaskTitle, vertical: true },
+  { name: 'SearchLocationModal', title: 'Search Location', vertical: true },
+  { name: 'SampleReport', title: 'Sample Report', vertical: true },
+];
+
+export const VEHICLE_ROUTE_NAMES = VEHICLE_ROUTES.map((r) => r.name);
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitle: ({ children }) => <VehicleStackHeaderTitle>{children}</VehicleStackHeaderTitle>,
+  contentStyle: { backgroundColor: '#fff' },
+};
+
+function optionsOf({ title, vertical }: VehicleRoute) {
+  const fixed: NativeStackNavigationOptions = vertical ? verticalAnimationOptions : {};
+  if (typeof title === 'function') {
+    return ({ route }: { route: Route }) => ({ ...fixed, title: title(route) });
+  }
+  return title === undefined ? fixed : { ...fixed, title };
+}
+
+/** Every screen about the current vehicle, under the platform's own header. */
+export function VehicleStack() {
+  return (
+    <Stack.Navigator initialRouteName="VehicleRoot" screenOptions={screenOptions}>
+      {VEHICLE_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component ?? RoutePlaceholder}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

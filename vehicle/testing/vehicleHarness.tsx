@@ -1,0 +1,99 @@
+// Test support: the vehicle services as the app mounts them, over a real store, server client
+// and navigation, with the root stack's "Home" and "Vehicle" routes.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiProvider } from '@app/api/ApiProvider';
+import { LoaderProvider } from '@app/api/LoaderProvider';
+import { createAppStore, type AppStore } from '@app/store/store';
+import { useVehicleAccess, type VehicleAccess } from '@app/vehicleAccess';
+import { VehicleStack } from '@vehicle/navigation/VehicleStack';
+import { useVehicleData } from '@vehicle/services/useVehicleData';
+import {
+  useVehicleHistory,
+  type VehicleHistoryService,
+} from '@vehicle/services/VehicleHistoryProvider';
+import {
+  useVehicleMarketAnalysis,
+  type VehicleMarketAnalysisService,
+} from '@vehicle/services/VehicleMarketAnalysisProvider';
+import {
+  VehicleProvider,
+  useVehicle,
+  type VehicleService,
+} from '@vehicle/services/VehicleProvider';
+import {
+  useVehicleRecalls,
+  type VehicleRecallsService,
+} from '@vehicle/services/VehicleRecallsProvider';
+
+/** What the services give at the latest render, read by the test. */
+export interface Services {
+  vehicle: Partial<VehicleService>;
+  history: VehicleHistoryService;
+  market: VehicleMarketAnalysisService;
+  recalls: VehicleRecallsService;
+  data: ReturnType<typeof useVehicleData>;
+  access: VehicleAccess;
+}
+
+const Root = createNativeStackNavigator();
+
+const Home = () => <Text>Home screen</Text>;
+
+export function renderVehicleServices(store: AppStore = createAppStore(), extra?: ReactNode) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const services = {} as Services;
+
+  function Probe() {
+    services.vehicle = useVehicle();
+    services.history = useVehicleHistory();
+    services.market = useVehicleMarketAnalysis();
+    services.recalls = useVehicleRecalls();
+    services.data = useVehicleData();
+    services.access = useVehicleAccess();
+    return null;
+  }
+
+  const screen = render(
+    <Provider store={store}>
+      <LoaderProvider>
+        <NavigationContainer ref={navigation}>
+          <ApiProvider>
+            <VehicleProvider>
+              <Probe />
+              {extra}
+              <Root.Navigator>
+                <Root.Screen name="Home" component={Home} />
+                <Root.Screen
+                  name="Vehicle"
+                  component={VehicleStack}
+                  options={{ headerShown: false }}
+                />
+              </Root.Navigator>
+            </VehicleProvider>
+          </ApiProvider>
+        </NavigationContainer>
+      </LoaderProvider>
+    </Provider>,
+  );
+
+  /** Runs a service operation and lets React apply what it held. */
+  const run = async <T,>(operation: (s: Services) => Promise<T> | undefined) => {
+    let result: T | undefined;
+    await act(async () => {
+      result = await operation(services);
+    });
+    return result;
+  };
+
+  return { ...screen, services, navigation, store, run };
+}
