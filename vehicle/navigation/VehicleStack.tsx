@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
+import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 
 import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
 

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setVehicles } from '@app/store/vehiclesSlice';
 import { createAppStore } from '@app/store/store';
+import { setVehicles } from '@app/store/vehiclesSlice';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { useVehicleAccess } from '@app/vehicleAccess';
-import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 import {
   alerts,
   heldBack,
@@ -14,6 +13,7 @@ import {
   vehicleRecords,
   watchFailures,
 } from '@vehicle/testing/vehicleFixtures';
+import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
 import { useVehicleHistory } from './VehicleHistoryProvider';
 import { useVehicleMarketAnalysis } from './VehicleMarketAnalysisProvider';

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -49,17 +49,30 @@ const Root = createNativeStackNavigator();
 
 const Home = () => <Text>Home screen</Text>;
 
-export function renderVehicleServices(store: AppStore = createAppStore(), extra?: ReactNode) {
+/**
+ * Renders the services around a root stack of "Home" and "Vehicle"; `extra` is drawn inside the
+ * services, and `vehicleScreen` stands in for the vehicle stack where a test needs its own.
+ */
+export function renderVehicleServices(
+  store: AppStore = createAppStore(),
+  extra?: ReactNode,
+  vehicleScreen: ComponentType = VehicleStack,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const services = {} as Services;
 
   function Probe() {
-    services.vehicle = useVehicle();
-    services.history = useVehicleHistory();
-    services.market = useVehicleMarketAnalysis();
-    services.recalls = useVehicleRecalls();
-    services.data = useVehicleData();
-    services.access = useVehicleAccess();
+    const latest: Services = {
+      vehicle: useVehicle(),
+      history: useVehicleHistory(),
+      market: useVehicleMarketAnalysis(),
+      recalls: useVehicleRecalls(),
+      data: useVehicleData(),
+      access: useVehicleAccess(),
+    };
+    useEffect(() => {
+      Object.assign(services, latest);
+    });
     return null;
   }
 
@@ -75,7 +88,7 @@ export function renderVehicleServices(store: AppStore = createAppStore(), extra?
                 <Root.Screen name="Home" component={Home} />
                 <Root.Screen
                   name="Vehicle"
-                  component={VehicleStack}
+                  component={vehicleScreen}
                   options={{ headerShown: false }}
                 />
               </Root.Navigator>

@@ -1,0 +1,144 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+import { sedan, vehicleRecords } from '@vehicle/testing/vehicleFixtures';
+import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
+
+const fake = startFakeServer(vehicleRecords);
+
+const ROUTES = [
+  'VehicleRoot',
+  'VehicleSpecs',
+  'VehicleFuelLog',
+  'VehicleMeterHistory',
+  'VehicleInspections',
+  'VehicleInspection',
+  'VehicleLocations',
+  'VehicleLocationEntry',
+  'VehicleAddLocation',
+  'VehicleMarketAnalysis',
+  'VehicleSimilarListings',
+  'VehicleRecallsScreen',
+  'VehicleSaleScreen',
+  'VehicleAuctionScreen',
+  'VehicleSalesScreen',
+  'VehicleDamages',
+  'VehicleAddDamageEntry',
+  'VehiclePhotosControlFieldPreview',
+  'VehicleAddCustomer',
+  'AddFuelEntryScreen',
+  'AddMeterEntryScreen',
+  'VehicleServiceHistory',
+  'AddServiceEntryScreen',
+  'ServiceTasksModal',
+  'AddServiceTaskModal',
+  'SearchLocationModal',
+  'SampleReport',
+];
+const VERTICAL = [
+  'ServiceTasksModal',
+  'AddServiceTaskModal',
+  'SearchLocationModal',
+  'SampleReport',
+];
+
+async function openVehicle(id = 'v1') {
+  const harness = renderVehicleServices();
+  await harness.run((s) => s.vehicle.fetchVehicle?.(id));
+  return harness;
+}
+
+function open(harness: Awaited<ReturnType<typeof openVehicle>>, route: string, params?: object) {
+  act(() => harness.navigation.navigate('Vehicle', { screen: route, params }));
+}
+
+/** The title of the screen on top, and the line beneath it when there is one. */
+function topTitle() {
+  const title = screen.getAllByRole('header').at(-1)!;
+  return {
+    text: title.props.children as string,
+    lines: title.props.numberOfLines as number,
+    fontSize: StyleSheet.flatten(title.props.style).fontSize as number,
+  };
+}
+
+describe('VehicleStack', () => {
+  it('holds its 27 routes in order and opens on the vehicle screen', async () => {
+    const { navigation } = await openVehicle();
+    const stack = navigation.getRootState()?.routes.find((r) => r.name === 'Vehicle')?.state;
+    expect(stack?.routeNames).toEqual(ROUTES);
+    expect(navigation.getCurrentRoute()?.name).toBe('VehicleRoot');
+    expect(screen.getByText('VehicleRoot')).toBeTruthy();
+  });
+
+  it.each(ROUTES.slice(1))('opens %s, sliding up only for the four modal routes', async (route) => {
+    const harness = await openVehicle();
+    open(harness, route);
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(route);
+    const screens = screen.UNSAFE_root.findAll((node) => 'stackAnimation' in node.props);
+    expect(screens.at(-1)?.props.stackAnimation).toBe(
+      VERTICAL.includes(route) ? 'slide_from_bottom' : undefined,
+    );
+  });
+});
+
+describe('VehicleStackHeaderTitle', () => {
+  it.each([
+    ['VehicleAddLocation', undefined, 'Add Location'],
+    ['VehicleAddLocation', { note: 'x' }, 'Add Location'],
+    ['VehicleAddLocation', { _id: '' }, 'Add Location'],
+    ['VehicleAddLocation', { _id: 'l1' }, 'Edit Location'],
+    ['VehicleAddDamageEntry', undefined, 'Add Damage'],
+    ['VehicleAddDamageEntry', { _id: 'd1' }, 'Edit Damage'],
+    ['VehicleAddCustomer', undefined, 'Add Customer'],
+    ['VehicleAddCustomer', { _id: 'c1' }, 'Edit Customer'],
+    ['AddFuelEntryScreen', undefined, 'Add Fuel Entry'],
+    ['AddFuelEntryScreen', { _id: 'f1' }, 'Edit Fuel Entry'],
+    ['AddMeterEntryScreen', undefined, 'Add Meter Entry'],
+    ['AddMeterEntryScreen', { _id: 'm1' }, 'Edit Meter Entry'],
+    ['AddServiceEntryScreen', undefined, 'Add Service Entry'],
+    ['AddServiceEntryScreen', { _id: 's1' }, 'Edit Service Entry'],
+    ['AddServiceTaskModal', undefined, 'Add Service Task'],
+    ['AddServiceTaskModal', { item: { task: '' } }, 'Add Service Task'],
+    ['AddServiceTaskModal', { item: { task: 'Oil change' } }, 'Edit Service Task'],
+  ])('titles %s opened with %j "%s"', async (route, params, title) => {
+    const harness = await openVehicle();
+    open(harness, route, params);
+    expect(topTitle().text).toBe(title);
+  });
+
+  it.each([
+    ['VehicleRecallsScreen', { title: 'Fleet A' }, 'Fleet A', true],
+    ['VehicleRecallsScreen', { title: 42 }, 'Recalls', true],
+    ['VehicleSpecs', undefined, 'Vehicle Specs', true],
+    ['VehicleAuctionScreen', { title: 'Copart, Dallas' }, 'Copart, Dallas', true],
+    ['VehicleSalesScreen', undefined, 'VehicleSalesScreen', true],
+    ['AddFuelEntryScreen', undefined, 'Add Fuel Entry', false],
+    ['SampleReport', { title: 'Sample' }, 'Sample', false],
+  ])('on %s with %j shows "%s", the VIN beneath: %s', async (route, params, title, withVin) => {
+    const harness = await openVehicle();
+    open(harness, route, params);
+    expect(topTitle()).toMatchObject({ text: title, lines: withVin ? 1 : expect.any(Number) });
+    expect(screen.queryByText(sedan.VIN!) !== null).toBe(withVin);
+  });
+
+  it('shows an empty title on the vehicle screen until the screen sets one', async () => {
+    await openVehicle();
+    expect(topTitle()).toMatchObject({ text: '', fontSize: 17 });
+  });
+
+  it.each([
+    ['no vehicle was opened', undefined],
+    ['the vehicle has no VIN', 'novin'],
+  ])('shows the title alone, in up to two lines, when %s', async (_case, id) => {
+    fake.server.use(
+      http.get(apiUrl('/v2/vehicle/novin'), () => HttpResponse.json({ _id: 'novin' })),
+    );
+    const harness = renderVehicleServices();
+    if (id) await harness.run((s) => s.vehicle.fetchVehicle?.(id));
+    open(harness, 'VehicleSpecs');
+    expect(topTitle()).toMatchObject({ text: 'Vehicle Specs', lines: 2 });
+    expect(screen.queryByText(sedan.VIN!)).toBeNull();
+  });
+});
