@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
 import { HeaderAction } from '@kit/header/HeaderAction';
-import { VehicleStack as VehicleStackScreen } from '@vehicle/navigation/VehicleStack';
 
 type Screen = ComponentType<object>;
 
@@ -18,8 +17,8 @@ export const GroupsScreen: Screen = RoutePlaceholder;
 export const SettingsScreen: Screen = RoutePlaceholder;
 
 // Routes of the root stack
-export const VehicleStack: Screen = VehicleStackScreen;
 export const ScannerScreen: Screen = RoutePlaceholder;
+export { VehicleStack } from '@vehicle/navigation/VehicleStack';
 export const GroupScreen: Screen = RoutePlaceholder;
 export const ProfileScreen: Screen = RoutePlaceholder;
 export const SearchScreen: Screen = RoutePlaceholder;

@@ -26,7 +26,11 @@ export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder'
 
 // Routes of the root stack
 export const ScannerScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const VehicleStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The vehicle area's chunk: the stack and, as they land, the screens it imports.
+export const VehicleStack: Screen = lazyScreen(
+  () => import('@vehicle/navigation/VehicleStack'),
+  'VehicleStack',
+);
 export const GroupScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
