@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 
+import { VehicleRoutePlaceholder } from './VehicleRoutePlaceholder';
 import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
 
 const Stack = createNativeStackNavigator();
@@ -97,7 +97,7 @@ export function VehicleStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component ?? RoutePlaceholder}
+          component={route.component ?? VehicleRoutePlaceholder}
           options={optionsOf(route)}
         />
       ))}
