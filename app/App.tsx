@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The provider alone: the package's index also carries the sheet views, with the animation and
+// gesture libraries, which the web build loads only once a sheet is opened.
+import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,6 +10,7 @@ import { Provider } from 'react-redux';
 import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { config } from '@app/config';
+import { GestureRoot } from '@app/GestureRoot';
 import { AppNavigationContainer } from '@app/navigation/AppNavigationContainer';
 import { AppRouter } from '@app/navigation/AppRouter';
 import { RemoteConfigProvider } from '@app/remoteConfig/RemoteConfigProvider';
@@ -44,7 +46,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <KeyboardProvider>
           <Provider store={store}>
             <LoaderProvider>
@@ -76,7 +78,7 @@ export default function App() {
             <AlertHost />
           </Provider>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -2,8 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 export type Extra = Record<string, unknown>;
 
-export const ErrorBoundary = Sentry.ErrorBoundary;
-
 export const crashReporting = {
   /** Every error is sent; replay recording stays off. Without a project key nothing is sent. */
   init(dsn: string) {

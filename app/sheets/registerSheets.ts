@@ -1,4 +1,5 @@
-import { registerSheet } from 'react-native-actions-sheet';
+// From the provider module, not the package's index: see App.tsx.
+import { registerSheet } from 'react-native-actions-sheet/dist/src/provider';
 
 // Every bottom sheet is registered here under its id, once, as the root component loads.
 // The feature areas add their sheets as they land.
