@@ -25,6 +25,7 @@ import {
 import '@app/sheets/registerSheets';
 import { store } from '@app/store/store';
 import { captureException } from '@app/telemetry';
+import { ActionSheetHost } from '@platform/actionSheet';
 import { AlertHost } from '@platform/alerts';
 import { analytics } from '@platform/analytics';
 import { crashReporting } from '@platform/crashReporting';
@@ -61,7 +62,9 @@ export default function App() {
                               <ImageViewerProvider>
                                 <SheetProvider context="global">
                                   <AdminProvider>
-                                    <AppRouter />
+                                    <ActionSheetHost>
+                                      <AppRouter />
+                                    </ActionSheetHost>
                                   </AdminProvider>
                                 </SheetProvider>
                               </ImageViewerProvider>

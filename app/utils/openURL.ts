@@ -1,4 +1,5 @@
 import { captureException } from '@app/telemetry';
+import { launchActionSheet } from '@kit/menus/launchActionSheet';
 import { showAlert } from '@platform/alerts';
 import { linking } from '@platform/linking';
 
@@ -42,17 +43,18 @@ export async function openURL(target: string, kind: OpenURLKind = 'url'): Promis
   if (kind === 'email') return openAllowed(`mailto:${target}`, { askFirst: false });
   if (kind === 'phone') {
     try {
-      showAlert('Choose an action', undefined, [
+      launchActionSheet(
         {
-          text: `Call ${target}`,
-          onPress: () => void openAllowed(`tel:${target}`, { askFirst: false }),
+          [`Call ${target}`]: {
+            handler: () => void openAllowed(`tel:${target}`, { askFirst: false }),
+          },
+          [`Text ${target}`]: {
+            handler: () => void openAllowed(`sms:${target}`, { askFirst: false }),
+          },
         },
-        {
-          text: `Text ${target}`,
-          onPress: () => void openAllowed(`sms:${target}`, { askFirst: false }),
-        },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
+        true,
+        { title: 'Choose an action' },
+      );
     } catch (error) {
       reportFailure(error);
     }

@@ -1,7 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Linking, View } from 'react-native';
 
 import { openURL } from '@app/utils/openURL';
+import { ActionSheetHost } from '@platform/actionSheet';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
@@ -65,45 +67,61 @@ describe('mail and phone', () => {
     expect(open).toHaveBeenCalledWith('mailto:support@example.com');
   });
 
-  const sheetButtons = async (number: string) => {
-    await openURL(number, 'phone');
-    const [title, , buttons] = alert.mock.calls[0];
-    expect(title).toBe('Choose an action');
-    return buttons as AlertButton[];
+  // The phone choice is the action sheet drawn in the page, as Android and the web show it.
+  const openPhoneChoice = async (number: string) => {
+    render(
+      <ActionSheetHost drawn>
+        <View />
+      </ActionSheetHost>,
+    );
+    await act(() => openURL(number, 'phone'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Choose an action')).toBeTruthy();
+  };
+  const choose = async (label: string) => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(() => jest.advanceTimersByTime(300));
   };
 
-  it('offers to call or text the number, with Cancel last', async () => {
-    const buttons = await sheetButtons('+1 555 0100');
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([
-      ['Call +1 555 0100', undefined],
-      ['Text +1 555 0100', undefined],
-      ['Cancel', 'cancel'],
-    ]);
-    expect(open).not.toHaveBeenCalled();
-  });
+  describe('phone', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it.each`
-    choice | url
-    ${0}   | ${'tel:5550100'}
-    ${1}   | ${'sms:5550100'}
-  `('choice $choice opens $url', async ({ choice, url }) => {
-    const buttons = await sheetButtons('5550100');
-    buttons[choice].onPress?.();
-    await Promise.resolve();
-    expect(open).toHaveBeenCalledWith(url);
-  });
+    it('offers to call or text the number, with Cancel last, and Cancel opens nothing', async () => {
+      await openPhoneChoice('+1 555 0100');
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Call +1 555 0100',
+        'Text +1 555 0100',
+        'Cancel',
+      ]);
+      await choose('Cancel');
+      expect(screen.queryByText('Choose an action')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    });
 
-  it('reports a failed call under its context', async () => {
-    open.mockRejectedValue(new Error('Calls are not supported'));
-    const buttons = await sheetButtons('5550100');
-    buttons[0].onPress?.();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(reportedContexts()).toEqual([{ extra: { context: 'openURL' } }]);
-    expect(alert).toHaveBeenLastCalledWith(
-      'Calls are not supported',
-      undefined,
-      undefined,
-      undefined,
-    );
+    it.each`
+      choice            | url
+      ${'Call 5550100'} | ${'tel:5550100'}
+      ${'Text 5550100'} | ${'sms:5550100'}
+    `('"$choice" opens $url', async ({ choice, url }) => {
+      await openPhoneChoice('5550100');
+      await choose(choice);
+      expect(open).toHaveBeenCalledWith(url);
+    });
+
+    it('reports a failed call under its context', async () => {
+      open.mockRejectedValue(new Error('Calls are not supported'));
+      await openPhoneChoice('5550100');
+      await choose('Call 5550100');
+      await act(async () => undefined);
+      expect(reportedContexts()).toEqual([{ extra: { context: 'openURL' } }]);
+      expect(alert).toHaveBeenLastCalledWith(
+        'Calls are not supported',
+        undefined,
+        undefined,
+        undefined,
+      );
+    });
   });
 });
