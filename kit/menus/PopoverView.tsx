@@ -4,7 +4,9 @@ import {
   isValidElement,
   useRef,
   useState,
+  type Component,
   type ReactElement,
+  type RefObject,
   type ReactNode,
 } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -55,7 +57,8 @@ export function PopoverView({
         <Feather name="more-horizontal" size={30} color={iconColor} />
       </Pressable>
       <Popover
-        from={anchor}
+        // The library still types refs as React 18 did (never null).
+        from={anchor as RefObject<Component>}
         isVisible={isVisible}
         onRequestClose={() => setVisible(false)}
         placement={PopoverPlacement.BOTTOM}
