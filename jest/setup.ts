@@ -7,6 +7,13 @@ import { setLogSink } from '@app/logger';
 
 require('react-native-reanimated').setUpTests();
 
+// Reanimated cannot scroll under jest (it only warns); a recording stand-in lets tests read
+// where a strip asked to scroll.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, scrollTo: jest.fn() };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
