@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { setLogSink } from '@app/logger';
+
 import { PopoverCard } from './PopoverCard';
 import { PopoverView } from './PopoverView';
 
@@ -66,16 +68,17 @@ describe('PopoverView', () => {
   });
 
   it('drops a child that is not a card, with a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged: unknown[][] = [];
+    setLogSink((...entry) => logged.push(entry));
     await openMenu([
       <PopoverCard key="s" label="Share" icon="share" />,
       <Text key="t">Stray</Text>,
     ]);
     expect(menuItems()).toEqual(['Share']);
     expect(screen.queryByText('Stray')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(logged).toContainEqual([
+      'warn',
       'PopoverView only accepts PopoverCard components as children',
-    );
-    warn.mockRestore();
+    ]);
   });
 });

@@ -12,6 +12,8 @@ import {
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { logger } from '@app/logger';
+
 import { PopoverCard, type PopoverCardProps } from './PopoverCard';
 
 // Android finishes the popover's closing before the next step, or the screen opened by the
@@ -36,7 +38,7 @@ export function PopoverView({
   const cards: ReactElement<PopoverCardProps>[] = [];
   Children.forEach(children, (child) => {
     if (isCard(child)) cards.push(child);
-    else console.warn('PopoverView only accepts PopoverCard components as children');
+    else logger.warn('PopoverView only accepts PopoverCard components as children');
   });
 
   const choose = (onPress?: () => void) => {

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { logger } from '@app/logger';
 import { captureException } from '@app/telemetry';
 import { IS_TABLET } from '@app/utils/size';
 import { theme } from '@kit/theme';
@@ -39,7 +40,7 @@ export interface VehicleTabsProps {
 
 function logStripFailure(message: string, context: string) {
   reportTabsFailure(message, context);
-  console.error(`${context}: ${message}`);
+  logger.error(`${context}: ${message}`);
 }
 
 /**
@@ -71,7 +72,7 @@ export function VehicleTabs({
       if (index === totalTabs - 1 || completes) tabsWidth.set(widths);
     } catch (error) {
       captureException(error, 'tabsLayout.current');
-      console.warn('tabsLayout.current', error);
+      logger.warn('tabsLayout.current', error);
     }
   };
 
