@@ -6,7 +6,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import type { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type {
@@ -46,8 +46,11 @@ function PositionReporter({
     const id = position.addListener(({ value }) => report(value));
     return () => position.removeListener(id);
   }, [position]);
-  return null;
+  // The position only tells its listeners while something draws with it, hence this empty view.
+  return <Animated.View pointerEvents="none" style={[styles.probe, { opacity: position }]} />;
 }
+
+const styles = StyleSheet.create({ probe: { position: 'absolute', width: 0, height: 0 } });
 
 export const Pager = (({
   ref,

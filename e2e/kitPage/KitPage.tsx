@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
+import { ActionSheetHost } from '@platform/actionSheet';
 import { AlertHost } from '@platform/alerts';
 import { KeyboardProvider } from '@platform/KeyboardProvider';
 
@@ -31,7 +32,9 @@ export default function KitPage() {
             <View style={styles.root} testID={KIT_PAGE_ROOT}>
               {Fixture ? (
                 <Suspense fallback={<Text>Loading fixture…</Text>}>
-                  <Fixture />
+                  <ActionSheetHost>
+                    <Fixture />
+                  </ActionSheetHost>
                 </Suspense>
               ) : (
                 <ScrollView contentContainerStyle={styles.index}>

@@ -17,5 +17,7 @@ export type FixtureModule = { default: ComponentType };
 
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   forms: () => import('./fixtures/forms'),
+  menus: () => import('./fixtures/menus'),
   smoke: () => import('./fixtures/smoke'),
+  tabs: () => import('./fixtures/tabs'),
 };

@@ -40,6 +40,31 @@ describe('SearchInput', () => {
     expect(screen.queryByRole('button', { name: 'Cancel search' })).toBeNull();
   });
 
+  it('keeps the cancel button while a press on it takes the focus away, as in a browser', () => {
+    render(<Search />);
+    const field = screen.getByPlaceholderText('Search tasks');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'brake');
+    const cancel = screen.getByRole('button', { name: 'Cancel search' });
+    fireEvent(cancel, 'pressIn');
+    fireEvent(field, 'blur');
+    expect(screen.queryByText('Filters')).toBeNull();
+    fireEvent(cancel, 'pressOut');
+    fireEvent.press(cancel);
+    expect(field.props.value).toBe('');
+    expect(screen.getByText('Filters')).toBeTruthy();
+  });
+
+  it('a press that slides off the cancel button leaves it unfocused', async () => {
+    render(<Search />);
+    const field = screen.getByPlaceholderText('Search tasks');
+    fireEvent(field, 'focus');
+    fireEvent(screen.getByRole('button', { name: 'Cancel search' }), 'pressIn');
+    fireEvent(field, 'blur');
+    fireEvent(screen.getByRole('button', { name: 'Cancel search' }), 'pressOut');
+    expect(await screen.findByText('Filters')).toBeTruthy();
+  });
+
   it('leaves focus on blur and lets inputProps override the search defaults', () => {
     render(<Search />);
     const field = screen.getByPlaceholderText('Search tasks');

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
+  TouchableOpacity,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -32,6 +32,11 @@ export function SearchInput({
   onFocus,
 }: SearchInputProps) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  // In a browser the field loses the focus as soon as the cancel button is pressed down, and the
+  // press itself arrives after the button is let go: hiding the button before then would swallow
+  // the press, so a blur during the press is settled once the press is over.
+  const pressingCancel = useRef(false);
 
   const cancel = () => {
     onChangeText('');
@@ -45,6 +50,7 @@ export function SearchInput({
         <View style={styles.box}>
           <Feather name="search" size={20} color={theme.colors.gray} />
           <TextInput
+            ref={field}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -60,18 +66,31 @@ export function SearchInput({
               setFocused(true);
               onFocus?.();
             }}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              if (!pressingCancel.current) setFocused(false);
+            }}
           />
         </View>
         {focused ? (
-          <Pressable
+          <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Cancel search"
+            // At once, not after the browser's usual short delay, which comes after the blur.
+            delayPressIn={0}
+            onPressIn={() => {
+              pressingCancel.current = true;
+            }}
+            onPressOut={() => {
+              pressingCancel.current = false;
+              setTimeout(() => {
+                if (!field.current?.isFocused()) setFocused(false);
+              }, 0);
+            }}
             onPress={cancel}
             style={styles.cancel}
           >
             <Feather name="x-circle" size={24} color={theme.colors.gray} />
-          </Pressable>
+          </TouchableOpacity>
         ) : null}
       </View>
       {focused ? null : filtersElement}
