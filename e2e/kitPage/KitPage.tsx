@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
+import { ImageViewerProvider } from '@kit/imageViewer/ImageViewerProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
 import { AlertHost } from '@platform/alerts';
 import { KeyboardProvider } from '@platform/KeyboardProvider';
@@ -29,22 +30,24 @@ export default function KitPage() {
       <GestureHandlerRootView style={styles.root}>
         <KeyboardProvider>
           <Provider store={store}>
-            <View style={styles.root} testID={KIT_PAGE_ROOT}>
-              {Fixture ? (
-                <Suspense fallback={<Text>Loading fixture…</Text>}>
-                  <ActionSheetHost>
-                    <Fixture />
-                  </ActionSheetHost>
-                </Suspense>
-              ) : (
-                <ScrollView contentContainerStyle={styles.index}>
-                  <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
-                  {Object.keys(fixtures).map((fixture) => (
-                    <Text key={fixture}>{`?fixture=${fixture}`}</Text>
-                  ))}
-                </ScrollView>
-              )}
-            </View>
+            <ImageViewerProvider>
+              <View style={styles.root} testID={KIT_PAGE_ROOT}>
+                {Fixture ? (
+                  <Suspense fallback={<Text>Loading fixture…</Text>}>
+                    <ActionSheetHost>
+                      <Fixture />
+                    </ActionSheetHost>
+                  </Suspense>
+                ) : (
+                  <ScrollView contentContainerStyle={styles.index}>
+                    <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
+                    {Object.keys(fixtures).map((fixture) => (
+                      <Text key={fixture}>{`?fixture=${fixture}`}</Text>
+                    ))}
+                  </ScrollView>
+                )}
+              </View>
+            </ImageViewerProvider>
             <Toast position="top" visibilityTime={2500} topOffset={120} />
             <AlertHost />
           </Provider>

@@ -17,7 +17,9 @@ export type FixtureModule = { default: ComponentType };
 
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   forms: () => import('./fixtures/forms'),
+  imageViewer: () => import('./fixtures/imageViewer'),
   menus: () => import('./fixtures/menus'),
   smoke: () => import('./fixtures/smoke'),
   tabs: () => import('./fixtures/tabs'),
+  vehicleCards: () => import('./fixtures/vehicleCards'),
 };
