@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, UIManager } from 'react-native';
 
 import { TabGroup, type TabGroupHandle } from './TabGroup';
 import { TabGroupItem } from './TabGroupItem';
@@ -24,7 +24,17 @@ const drawnPages = () => PAGES.filter((name) => screen.queryByText(`${name} page
 const pagerEvent = (name: string, nativeEvent: object) =>
   fireEvent(screen.getAllByText(/ page$/)[0], name, { nativeEvent });
 
-beforeEach(() => jest.useFakeTimers());
+// What the phone's pager was asked to do: ["setPage", page] or ["setPageWithoutAnimation", page].
+const pagerCommands = () =>
+  jest
+    .mocked(UIManager.dispatchViewManagerCommand)
+    .mock.calls.map(([, name, args]) => [name, ...(args ?? [])]);
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(UIManager.dispatchViewManagerCommand).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('TabGroup pages', () => {
@@ -45,6 +55,10 @@ describe('TabGroup pages', () => {
     render(<Group initialTab={2} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Echo' }));
     expect(drawnPages()).toEqual(['Charlie', 'Delta', 'Echo']);
+    // The pager slides there on the next frame, once the pages are drawn.
+    expect(pagerCommands()).toEqual([]);
+    nextFrame();
+    expect(pagerCommands()).toEqual([['setPage', 4]]);
   });
 
   it('calls onChangeTab once per selection the pager reports, and draws that page', () => {
@@ -83,8 +97,11 @@ describe('TabGroup pages', () => {
       'Third',
     ]);
     act(() => ref.current?.setPage('constructor'));
+    nextFrame();
     expect(screen.queryByText('Second page')).toBeNull();
+    expect(pagerCommands()).toEqual([]);
     act(() => ref.current?.setPage('third', false));
+    expect(pagerCommands()).toEqual([['setPageWithoutAnimation', 2]]);
     expect(screen.getByText('Second page')).toBeTruthy();
     expect(screen.getByText('Third page')).toBeTruthy();
     act(() => ref.current?.setPage('tab-0'));
