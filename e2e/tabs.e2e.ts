@@ -1,6 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator } from 'playwright-core';
 
 import { openFixture, type AppSession } from './browser';
+import { E2E_BUILDS } from './builds';
 
 const VIEWPORT_WIDTH = 390;
 
@@ -44,5 +48,15 @@ describe('tab group on the kit page', () => {
 
   it('logs no console error', () => {
     expect(session.errors).toEqual([]);
+  });
+
+  it('pages without the phone pager, whose native view a browser lacks', () => {
+    const dir = join(E2E_BUILDS.kit.out, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const carrying = scripts.filter((name) =>
+      readFileSync(join(dir, name), 'utf8').includes('RNCViewPager'),
+    );
+    expect(carrying).toEqual([]);
   });
 });
