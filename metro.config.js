@@ -1,19 +1,26 @@
-// Metro settings for every build. With EXPO_PUBLIC_KIT_PAGE=true at build time the web entry
-// draws the kit page (named kit fixtures for the browser tests and the bench) in place of the
-// app; without it nothing of the kit page is reachable from the app's entry.
+// Metro settings for every build. Two build-time settings swap the web entry's root component:
+// EXPO_PUBLIC_KIT_PAGE=true draws the kit page (named kit fixtures for the browser tests and the
+// bench), EXPO_PUBLIC_BENCH_REFERENCE=true the bench's bare reference app. Without them nothing
+// of either is reachable from the app's entry.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-if (process.env.EXPO_PUBLIC_KIT_PAGE === 'true') {
+const ROOT_SWAPS = [
+  ['EXPO_PUBLIC_KIT_PAGE', path.join(__dirname, 'e2e', 'kitPage', 'KitPage.tsx')],
+  ['EXPO_PUBLIC_BENCH_REFERENCE', path.join(__dirname, 'bench', 'reference', 'ReferenceApp.tsx')],
+];
+const swap = ROOT_SWAPS.find(([setting]) => process.env[setting] === 'true');
+
+if (swap) {
   const entry = path.join(__dirname, 'index.ts');
-  const kitPage = path.join(__dirname, 'e2e', 'kitPage', 'KitPage.tsx');
+  const root = swap[1];
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@app/App' && context.originModulePath === entry) {
-      return { type: 'sourceFile', filePath: kitPage };
+      return { type: 'sourceFile', filePath: root };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -1,39 +1,63 @@
 // Start-up benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`.
-// Builds the mock-mode target once, opens it in a fresh headless Chromium context per run and
-// prints the time from navigation start until the Home tab bar is visible, the gzipped size of
-// the JavaScript the page loads and the JS heap in use once Home shows.
+// Builds each target below once, then opens it in a fresh headless Chromium context per run
+// (the targets' runs take turns, so a busy machine weighs on all alike) and prints the time
+// from navigation start until the target's ready mark is visible, the gzipped size of its
+// start-up chunk and of all its chunks, and the JS heap in use once it is ready. The bare
+// reference app (bench/reference) is the yardstick: the app's median over the reference's.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { webChunks } from './chunks.mjs';
 import { serveStatic } from './serve.mjs';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
-    out: { type: 'string', default: 'dist-bench' },
     'skip-build': { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(values.runs) || 10);
-const OUT = values.out;
+
+const TAB_BAR = '[role="tablist"]';
+const TIMEOUT_MS = 30_000;
+const RATIO_TARGET = 2.0;
+
+/**
+ * What the bench measures. `build` are the options of scripts/build-web.mjs, `env` the build
+ * settings, `path` the page opened, `ready` the selector whose first visible frame ends a run,
+ * `compareTo` the target whose median this one's is divided by. Add a target to time a page.
+ */
+const TARGETS = [
+  { name: 'app', out: 'dist-bench', build: ['--mock'], env: {}, path: '/', ready: TAB_BAR },
+  {
+    name: 'reference',
+    out: 'dist-bench-reference',
+    build: [],
+    env: { EXPO_PUBLIC_BENCH_REFERENCE: 'true' },
+    path: '/',
+    ready: TAB_BAR,
+  },
+];
+const COMPARISONS = [['app', 'reference']];
 
 // The same fallbacks as app/config.ts: the build reads these settings from the environment.
 const API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || 'https://api.okrivo.com';
 const DEFAULT_STATE_URL =
   process.env.EXPO_PUBLIC_DEFAULT_STATE_URL?.trim() || 'https://geo.okrivo.com/state';
 
-const TAB_BAR = '[role="tablist"]';
-const TIMEOUT_MS = 30_000;
-
-if (!values['skip-build']) {
-  const build = spawnSync('node', ['scripts/build-web.mjs', '--mock', '--out', OUT], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function build(target) {
+  const result = spawnSync(
+    'node',
+    ['scripts/build-web.mjs', '--out', target.out, ...target.build],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...target.env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The ${target.name} build failed`);
 }
 
 // Start-up answers for builds in which a request still reaches the network; mock mode makes
@@ -71,88 +95,103 @@ function median(numbers) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
 
-/** One cold start in a fresh context; the first run also weighs the scripts and the heap. */
-async function run(browser, url, origin, measureAll) {
+/** One cold start in a fresh context; `weighHeap` also reads the JS heap once ready. */
+async function run(browser, target, weighHeap) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await answerServer(context, origin);
+  await answerServer(context, target.origin);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const scripts = [];
-  if (measureAll) {
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
-  }
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    // Polled once a frame: the reading is the first frame in which the tab bar shows.
+    await page.goto(`${target.origin}${target.path}`, { waitUntil: 'commit' });
+    // Polled once a frame: the reading is the first frame in which the mark shows.
     const handle = await page.waitForFunction(
       (selector) => {
-        const bar = document.querySelector(selector);
-        if (!bar) return false;
-        const box = bar.getBoundingClientRect();
-        const style = getComputedStyle(bar);
-        const visible = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+        const mark = document.querySelector(selector);
+        if (!mark) return false;
+        const box = mark.getBoundingClientRect();
+        const visible =
+          box.width > 0 && box.height > 0 && getComputedStyle(mark).visibility !== 'hidden';
         return visible ? performance.now() : false;
       },
-      TAB_BAR,
+      target.ready,
       { polling: 'raf', timeout: TIMEOUT_MS },
     );
-    const startupMs = await handle.jsonValue();
-    const result = { startupMs };
-    if (measureAll) {
+    const result = { startupMs: await handle.jsonValue() };
+    if (weighHeap) {
       await page.waitForLoadState('networkidle');
-      let gzipped = 0;
-      let raw = 0;
-      for (const response of scripts) {
-        const body = await response.body();
-        raw += body.length;
-        gzipped += gzipSync(body, { level: 9 }).length;
-      }
       const cdp = await context.newCDPSession(page);
-      const before = await cdp.send('Runtime.getHeapUsage');
+      result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
       await cdp.send('HeapProfiler.collectGarbage');
-      const after = await cdp.send('Runtime.getHeapUsage');
-      Object.assign(result, {
-        scripts: scripts.length,
-        raw,
-        gzipped,
-        heap: before.usedSize,
-        heapAfterGc: after.usedSize,
-      });
+      result.heapAfterGc = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
     return result;
   } catch (error) {
     const details = errors.length ? `\npage errors:\n${errors.join('\n')}` : '';
-    throw new Error(`Home did not show: ${error.message}${details}`);
+    throw new Error(`${target.name}: ${target.ready} did not show: ${error.message}${details}`);
   } finally {
     await context.close();
   }
 }
 
-const server = await serveStatic(OUT);
-const origin = `http://127.0.0.1:${server.address().port}`;
+if (!values['skip-build']) {
+  for (const target of TARGETS) {
+    console.log(`building ${target.name} in ${target.out}`);
+    build(target);
+  }
+}
+
+const servers = [];
+for (const target of TARGETS) {
+  const server = await serveStatic(target.out);
+  servers.push(server);
+  Object.assign(target, {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    chunks: webChunks(target.out),
+    times: [],
+  });
+}
+
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
-  const times = [];
-  let weights;
   for (let index = 0; index < RUNS; index += 1) {
-    const result = await run(browser, `${origin}/`, origin, index === 0);
-    times.push(result.startupMs);
-    if (index === 0) weights = result;
-    console.log(`run ${index + 1}: ${result.startupMs.toFixed(0)} ms`);
+    const line = [];
+    for (const target of TARGETS) {
+      const result = await run(browser, target, index === 0);
+      target.times.push(result.startupMs);
+      if (index === 0) target.heap = result;
+      line.push(`${target.name} ${ms(result.startupMs)}`);
+    }
+    console.log(`run ${index + 1}: ${line.join(', ')}`);
   }
+
   console.log('');
-  console.log(`start-up to Home tab bar (${RUNS} cold runs)`);
-  console.log(`  median  ${median(times).toFixed(0)} ms`);
-  console.log(`  worst   ${Math.max(...times).toFixed(0)} ms`);
-  console.log(
-    `JavaScript loaded: ${weights.scripts} file(s), ${kb(weights.gzipped)} gzipped (${kb(weights.raw)} raw)`,
-  );
-  console.log(`JS heap in use at Home: ${mb(weights.heap)} (${mb(weights.heapAfterGc)} after GC)`);
+  for (const target of TARGETS) {
+    const { startup, all } = target.chunks;
+    console.log(`${target.name}`);
+    console.log(
+      `  start-up chunk   ${kb(startup.gzipped)} gzipped (${kb(startup.raw)} raw, ${startup.chunks.length} file(s))`,
+    );
+    console.log(
+      `  all chunks       ${kb(all.gzipped)} gzipped (${kb(all.raw)} raw, ${all.chunks.length} file(s))`,
+    );
+    console.log(
+      `  start-up to ${target.ready} (${RUNS} cold runs): median ${ms(median(target.times))}, worst ${ms(Math.max(...target.times))}`,
+    );
+    console.log(
+      `  JS heap when ready ${mb(target.heap.heap)} (${mb(target.heap.heapAfterGc)} after GC)`,
+    );
+  }
+  for (const [name, base] of COMPARISONS) {
+    const of = (wanted) => TARGETS.find((target) => target.name === wanted);
+    const ratio = median(of(name).times) / median(of(base).times);
+    console.log(
+      `median start-up ${name} / ${base}: ${ratio.toFixed(2)} (target at most ${RATIO_TARGET.toFixed(1)})`,
+    );
+  }
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
 }
