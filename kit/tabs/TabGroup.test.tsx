@@ -71,6 +71,21 @@ describe('TabGroup pages', () => {
     expect(onChangeTab.mock.calls).toEqual([[3], [0]]);
   });
 
+  it('moves the underline with the pager’s scroll events', () => {
+    render(<Group />);
+    PAGES.forEach((name) =>
+      fireEvent(screen.getByRole('tab', { name }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 44 } },
+      }),
+    );
+    pagerEvent('pageScroll', { position: 1, offset: 0.5 });
+    nextFrame();
+    expect(screen.getByTestId('tab-underline')).toHaveAnimatedStyle({
+      width: 100,
+      transform: [{ translateX: 150 }],
+    });
+  });
+
   it('setPage ignores an unknown key and draws around a known one', () => {
     const ref = createRef<TabGroupHandle>();
     render(
