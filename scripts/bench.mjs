@@ -4,11 +4,13 @@
 // from navigation start until the target's ready mark is visible, the gzipped size of its
 // start-up chunk and of all its chunks, and the JS heap in use once it is ready. The bare
 // reference app (bench/reference) is the yardstick: the app's median over the reference's.
+// Last come the kit's cases on the kit page (scripts/benchKit.mjs).
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { buildKitPage, KIT_OUT, runKitBench } from './benchKit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { webChunks } from './chunks.mjs';
 import { serveStatic } from './serve.mjs';
@@ -141,6 +143,8 @@ if (!values['skip-build']) {
     console.log(`building ${target.name} in ${target.out}`);
     build(target);
   }
+  console.log(`building the kit page in ${KIT_OUT}`);
+  if (!buildKitPage()) throw new Error('The kit page build failed');
 }
 
 const servers = [];
@@ -191,6 +195,8 @@ try {
       `median start-up ${name} / ${base}: ${ratio.toFixed(2)} (target at most ${RATIO_TARGET.toFixed(1)})`,
     );
   }
+  console.log('');
+  await runKitBench(browser, RUNS, median);
 } finally {
   await browser.close();
   for (const server of servers) server.close();

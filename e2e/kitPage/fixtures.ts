@@ -16,9 +16,13 @@ import type { ComponentType } from 'react';
 export type FixtureModule = { default: ComponentType };
 
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
+  benchInfiniteScroll: () => import('./fixtures/benchInfiniteScroll'),
+  benchSectionView: () => import('./fixtures/benchSectionView'),
   forms: () => import('./fixtures/forms'),
   imageViewer: () => import('./fixtures/imageViewer'),
+  infiniteScroll: () => import('./fixtures/infiniteScroll'),
   menus: () => import('./fixtures/menus'),
+  sections: () => import('./fixtures/sections'),
   smoke: () => import('./fixtures/smoke'),
   tabs: () => import('./fixtures/tabs'),
   vehicleCards: () => import('./fixtures/vehicleCards'),
