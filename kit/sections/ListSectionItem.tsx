@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { isElement, isRecord, numberOr, styleOf, textOf } from '@kit/records';
-import { markdownToStyledText } from '@kit/text/markdownToStyledText';
+import { styledText } from '@kit/text/styledText';
 import { theme } from '@kit/theme';
 
 import type { CaptionValue, ListItem, ListItemConfig } from './listItem';
@@ -28,7 +28,7 @@ function drawText(value: unknown, style: StyleProp<TextStyle>, emphasis?: TextSt
   if (isElement(value)) return value;
   const text = textOf(value);
   if (text === '') return null;
-  return <Text style={style}>{emphasis ? markdownToStyledText(text, emphasis) : text}</Text>;
+  return <Text style={style}>{emphasis ? styledText(text, emphasis) : text}</Text>;
 }
 
 const ItemIcon = memo(function ItemIcon({ icon, height }: { icon: unknown; height: number }) {
@@ -58,10 +58,12 @@ const Overline = memo(function Overline({ overline }: { overline: unknown }) {
 });
 
 const Label = memo(function Label({ label, required }: { label: unknown; required: boolean }) {
+  const text = drawText(label, listSectionStyles.label, LABEL_EMPHASIS);
+  if (!required) return text;
   return (
     <View>
-      {required ? <View style={styles.required} accessibilityLabel="Required" /> : null}
-      {drawText(label, listSectionStyles.label, LABEL_EMPHASIS)}
+      <View style={styles.required} accessibilityLabel="Required" />
+      {text}
     </View>
   );
 });
@@ -81,12 +83,17 @@ const ValueGroup = memo(function ValueGroup({
   const drawn = drawText(value, listSectionStyles.value);
   if (drawn === null) return null;
   return (
-    <View style={[styles.aside, flex === 0 ? styles.asideContent : { flex }, style]}>
+    <View style={[styles.aside, flexStyle(flex), style]}>
       {drawn}
       {subvalue === undefined ? null : <ListSectionItemCaption caption={subvalue} />}
     </View>
   );
 });
+
+function flexStyle(flex: number): ViewStyle {
+  if (flex === 0) return styles.asideContent;
+  return flex === 1 ? styles.asideShare : { flex };
+}
 
 const Chevron = memo(function Chevron() {
   return (
@@ -132,41 +139,48 @@ export const ListSectionItem = memo(function ListSectionItem(item: ListItem) {
     typeof config.bold_caption_color === 'string' && config.bold_caption_color
       ? config.bold_caption_color
       : theme.colors.red;
+  const cardStyle = [
+    styles.card,
+    item.format === undefined || item.format === 'compact' ? styles.compact : styles.loose,
+    selectable && styles.indented,
+    styleOf(subviews.card),
+  ];
+  const content = (
+    <>
+      <Overline overline={item.overline} />
+      <View style={[styles.row, styleOf(item.style)]}>
+        <ItemIcon icon={item.icon} height={numberOr(config.icon_height, 44)} />
+        <View style={styles.body}>
+          <Label label={item.label} required={item.required === true} />
+          <ListSectionItemCaption caption={item.caption} bold_caption_color={boldCaptionColor} />
+        </View>
+        <ValueGroup
+          value={item.value}
+          subvalue={item.subvalue}
+          flex={numberOr(config.value_group_flex, 1)}
+          style={styleOf(subviews.aside)}
+        />
+        {showChevron ? <Chevron /> : null}
+      </View>
+      <Footer footer={item.footer} besideChevron={showChevron} style={styleOf(subviews.footer)} />
+    </>
+  );
   return (
     <View style={[styles.wrapper, styleOf(subviews.wrapper)]}>
       {selectable ? <SelectionMark selected={Boolean(item.isSelected)} /> : null}
-      <Pressable
-        disabled={!pressable}
-        onPress={pressable ? item.onPress : undefined}
-        onLongPress={
-          pressable && typeof item.onLongPress === 'function' ? item.onLongPress : undefined
-        }
-        accessibilityRole={pressable ? 'button' : undefined}
-        style={({ pressed }) => [
-          styles.card,
-          item.format === undefined || item.format === 'compact' ? styles.compact : styles.loose,
-          selectable && styles.indented,
-          styleOf(subviews.card),
-          pressed && pressable && { opacity: activeOpacity },
-        ]}
-      >
-        <Overline overline={item.overline} />
-        <View style={[styles.row, styleOf(item.style)]}>
-          <ItemIcon icon={item.icon} height={numberOr(config.icon_height, 44)} />
-          <View style={styles.body}>
-            <Label label={item.label} required={item.required === true} />
-            <ListSectionItemCaption caption={item.caption} bold_caption_color={boldCaptionColor} />
-          </View>
-          <ValueGroup
-            value={item.value}
-            subvalue={item.subvalue}
-            flex={numberOr(config.value_group_flex, 1)}
-            style={styleOf(subviews.aside)}
-          />
-          {showChevron ? <Chevron /> : null}
-        </View>
-        <Footer footer={item.footer} besideChevron={showChevron} style={styleOf(subviews.footer)} />
-      </Pressable>
+      {pressable ? (
+        <Pressable
+          onPress={item.onPress}
+          onLongPress={typeof item.onLongPress === 'function' ? item.onLongPress : undefined}
+          accessibilityRole="button"
+          style={({ pressed }) => [cardStyle, pressed && { opacity: activeOpacity }]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A row without an operation ignores touches; a plain view is also cheaper to draw.
+        <View style={cardStyle}>{content}</View>
+      )}
     </View>
   );
 });
@@ -200,6 +214,7 @@ const styles = StyleSheet.create({
   },
   aside: { gap: 6, alignItems: 'flex-end' },
   asideContent: { flexGrow: 0, flexShrink: 0 },
+  asideShare: { flex: 1 },
   chevron: { maxWidth: 25, alignItems: 'flex-end' },
   footer: { gap: 6 },
   footerBesideChevron: { marginRight: 24 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ReportingErrorBoundary } from '@app/navigation/ReportingErrorBoundary';
 import { isElement } from '@kit/records';
-import { markdownToStyledText } from '@kit/text/markdownToStyledText';
+import { styledText } from '@kit/text/styledText';
 import { theme } from '@kit/theme';
 
 import type { CaptionValue } from './listItem';
@@ -33,16 +33,14 @@ function CaptionLine({
     return <Text style={[listSectionStyles.caption, styles.muted]}>No information</Text>;
   }
   const emphasis = { color: bold_caption_color, fontWeight: '600' as const };
-  return (
-    <View style={styles.parts}>
-      {parts.map((part, index) => (
-        <Text key={index} style={listSectionStyles.caption}>
-          {typeof part === 'string' ? markdownToStyledText(part, emphasis) : part}
-          {index < parts.length - 1 ? ' ·' : null}
-        </Text>
-      ))}
-    </View>
-  );
+  const drawn = parts.map((part, index) => (
+    <Text key={index} style={listSectionStyles.caption}>
+      {typeof part === 'string' ? styledText(part, emphasis) : part}
+      {index < parts.length - 1 ? ' ·' : null}
+    </Text>
+  ));
+  // One part needs no row around it.
+  return drawn.length === 1 ? drawn[0] : <View style={styles.parts}>{drawn}</View>;
 }
 
 export function ListSectionItemCaptionFallback({ message }: { message: string }) {

@@ -94,8 +94,11 @@ describe('ListSectionItem', () => {
     const onLongPress = jest.fn();
     const { rerender } = render(<ListSectionItem label="Row" onLongPress={onLongPress} />);
     expect(screen.queryByRole('button')).toBeNull();
-    fireEvent(screen.getByText('Row'), 'longPress');
-    expect(onLongPress).not.toHaveBeenCalled();
+    // Nothing drawn takes a long press (the row's own inputs still hold it).
+    const takesLongPress = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && Boolean(node.props.onLongPress),
+    );
+    expect(takesLongPress).toHaveLength(0);
 
     rerender(<ListSectionItem label="Row" onPress={onPress} onLongPress={onLongPress} />);
     fireEvent.press(screen.getByText('Row'));
