@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,10 +21,47 @@ function fixtureName(): string {
 
 // The page draws one fixture for its whole life: the address picks it once, at load.
 const name = fixtureName();
-const Fixture = Object.hasOwn(fixtures, name) ? lazy(fixtures[name]) : null;
+const loadFixture = Object.hasOwn(fixtures, name) ? fixtures[name] : null;
+
+/**
+ * The fixture's component once its module has loaded. Not React.lazy: Suspense holds a
+ * resolved fallback back for up to 300 ms, which the bench would count as drawing time.
+ */
+function useFixture(): { Fixture?: ComponentType; failure?: string } {
+  const [state, setState] = useState<{ Fixture?: ComponentType; failure?: string }>({});
+  useEffect(() => {
+    loadFixture?.().then(
+      (module) => setState({ Fixture: module.default }),
+      (error: unknown) => setState({ failure: String(error) }),
+    );
+  }, []);
+  return state;
+}
+
+function FixtureIndex() {
+  return (
+    <ScrollView contentContainerStyle={styles.index}>
+      <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
+      {Object.keys(fixtures).map((fixture) => (
+        <Text key={fixture}>{`?fixture=${fixture}`}</Text>
+      ))}
+    </ScrollView>
+  );
+}
 
 /** The kit page: the app-wide services fixtures need, around the fixture the URL names. */
 export default function KitPage() {
+  const { Fixture, failure } = useFixture();
+  let content = <FixtureIndex />;
+  if (loadFixture) {
+    content = Fixture ? (
+      <ActionSheetHost>
+        <Fixture />
+      </ActionSheetHost>
+    ) : (
+      <Text>{failure ?? 'Loading fixture…'}</Text>
+    );
+  }
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
@@ -32,20 +69,7 @@ export default function KitPage() {
           <Provider store={store}>
             <ImageViewerProvider>
               <View style={styles.root} testID={KIT_PAGE_ROOT}>
-                {Fixture ? (
-                  <Suspense fallback={<Text>Loading fixture…</Text>}>
-                    <ActionSheetHost>
-                      <Fixture />
-                    </ActionSheetHost>
-                  </Suspense>
-                ) : (
-                  <ScrollView contentContainerStyle={styles.index}>
-                    <Text>{name ? `No fixture named "${name}".` : 'Pick a fixture:'}</Text>
-                    {Object.keys(fixtures).map((fixture) => (
-                      <Text key={fixture}>{`?fixture=${fixture}`}</Text>
-                    ))}
-                  </ScrollView>
-                )}
+                {content}
               </View>
             </ImageViewerProvider>
             <Toast position="top" visibilityTime={2500} topOffset={120} />

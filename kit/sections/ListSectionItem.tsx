@@ -80,6 +80,15 @@ const ValueGroup = memo(function ValueGroup({
   style: StyleProp<ViewStyle>;
 }) {
   // Zero is a value; only absent, null, false, "" or a non-text hide the group.
+  const text = isElement(value) ? '' : textOf(value);
+  if (subvalue === undefined && text !== '') {
+    // A lone text needs no column around it.
+    return (
+      <Text style={[listSectionStyles.value, styles.aside, flexStyle(flex), style as TextStyle]}>
+        {text}
+      </Text>
+    );
+  }
   const drawn = drawText(value, listSectionStyles.value);
   if (drawn === null) return null;
   return (
@@ -165,6 +174,10 @@ export const ListSectionItem = memo(function ListSectionItem(item: ListItem) {
       <Footer footer={item.footer} besideChevron={showChevron} style={styleOf(subviews.footer)} />
     </>
   );
+  if (!pressable && !selectable) {
+    // Frame and card in one view: nothing sits beside the card, and nothing presses it.
+    return <View style={[styles.wrapper, styleOf(subviews.wrapper), cardStyle]}>{content}</View>;
+  }
   return (
     <View style={[styles.wrapper, styleOf(subviews.wrapper)]}>
       {selectable ? <SelectionMark selected={Boolean(item.isSelected)} /> : null}
@@ -178,7 +191,6 @@ export const ListSectionItem = memo(function ListSectionItem(item: ListItem) {
           {content}
         </Pressable>
       ) : (
-        // A row without an operation ignores touches; a plain view is also cheaper to draw.
         <View style={cardStyle}>{content}</View>
       )}
     </View>

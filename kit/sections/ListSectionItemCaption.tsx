@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { ReportingErrorBoundary } from '@app/navigation/ReportingErrorBoundary';
 import { isElement } from '@kit/records';
@@ -33,14 +33,18 @@ function CaptionLine({
     return <Text style={[listSectionStyles.caption, styles.muted]}>No information</Text>;
   }
   const emphasis = { color: bold_caption_color, fontWeight: '600' as const };
-  const drawn = parts.map((part, index) => (
-    <Text key={index} style={listSectionStyles.caption}>
-      {typeof part === 'string' ? styledText(part, emphasis) : part}
-      {index < parts.length - 1 ? ' ·' : null}
+  // One text that wraps like a row of parts; the no-break space keeps each "·" on the line of
+  // the part before it. Long lists draw a caption line as one element this way.
+  return (
+    <Text style={listSectionStyles.caption}>
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 ? '\u00a0· ' : null}
+          {typeof part === 'string' ? styledText(part, emphasis) : part}
+        </Fragment>
+      ))}
     </Text>
-  ));
-  // One part needs no row around it.
-  return drawn.length === 1 ? drawn[0] : <View style={styles.parts}>{drawn}</View>;
+  );
 }
 
 export function ListSectionItemCaptionFallback({ message }: { message: string }) {
@@ -65,5 +69,4 @@ export const ListSectionItemCaption = memo(function ListSectionItemCaption(
 
 const styles = StyleSheet.create({
   muted: { fontStyle: 'italic', color: theme.colors.lightgray },
-  parts: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
 });

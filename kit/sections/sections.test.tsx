@@ -156,8 +156,7 @@ describe('ListSectionItemCaption', () => {
         bold_caption_color="#00f"
       />,
     );
-    expect(screen.getByText('Clean title ·')).toBeTruthy();
-    expect(screen.queryAllByText(/·/)).toHaveLength(1);
+    expect(screen.getByText('Clean title\u00a0· 3 owners')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('3 owners').props.style)).toMatchObject({
       color: '#00f',
       fontWeight: '600',
