@@ -1,0 +1,254 @@
+// Groups, the business records of a vehicle, and its photos.
+import { Hono } from 'hono';
+
+import type { VehicleRecordEntry } from '@app/types';
+
+import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
+import { checkFields, optionalText, record, refuse, text, textList, type Json } from '../shapes';
+import { RECORD_KINDS, type Account, type RecordKind } from '../state';
+import { listItemOf } from '../vehicleData';
+
+type FieldTypes = Parameters<typeof checkFields>[1];
+
+const DATED: FieldTypes = { date: 'date', notes: 'text', photos: 'list' };
+
+// The fields each kind's forms send, with their types; other fields are kept as sent.
+const RECORD_FIELDS: Record<RecordKind, FieldTypes> = {
+  customers: {
+    firstName: 'text',
+    lastName: 'text',
+    email: 'text',
+    phone: 'text',
+    phoneType: 'text',
+    notes: 'text',
+    preferredContactMethod: 'text',
+    referral: 'text',
+  },
+  orders: { ...DATED, status: 'text', items: 'list' },
+  inspections: {
+    ...DATED,
+    status: 'text',
+    template: 'text',
+    templateId: 'text',
+    label: 'text',
+    odometer: 'number',
+    fields: 'object',
+  },
+  fuel: {
+    ...DATED,
+    odometer: 'number',
+    volume: 'number',
+    volumeType: 'text',
+    price: 'number',
+    total: 'number',
+    fuelType: 'text',
+    partialFillUp: 'boolean',
+  },
+  meters: { ...DATED, odometer: 'number', source: 'text' },
+  damages: { ...DATED, location: 'text', type: 'text', severity: 'text' },
+  locations: { ...DATED, point: 'point', address: 'object', label: 'text', type: 'text' },
+  services: { ...DATED, odometer: 'number', priority: 'text', items: 'list', cost: 'object' },
+};
+
+// Set by the server, never by a body.
+const SERVER_FIELDS = [
+  '_id',
+  'vehicleId',
+  'userId',
+  'createdAt',
+  'updatedAt',
+  'index',
+  'identifier',
+];
+
+function fieldsOf(kind: RecordKind, body: unknown): Json {
+  const fields = record(body);
+  checkFields(fields, RECORD_FIELDS[kind]);
+  return Object.fromEntries(Object.entries(fields).filter(([key]) => !SERVER_FIELDS.includes(key)));
+}
+
+const newestFirst = <T extends object>(entries: T[]) =>
+  [...entries].sort((a, b) =>
+    String(Reflect.get(b, 'createdAt')).localeCompare(String(Reflect.get(a, 'createdAt'))),
+  );
+
+function recordsOf(account: Account, vehicleId: string, kind: RecordKind) {
+  return account.records.filter((stored) => stored.vehicleId === vehicleId && stored.kind === kind);
+}
+
+function groupBody(body: unknown) {
+  const fields = record(body);
+  const name = text(fields, 'name').trim();
+  const notes = optionalText(fields, 'notes') ?? '';
+  const vehicles = fields.vehicles === undefined ? [] : textList(fields, 'vehicles');
+  return { name, notes, vehicles: [...new Set(vehicles)] };
+}
+
+export function recordRoutes({ store }: RouteDeps) {
+  const app = new Hono<Env>();
+  const groupOf = (c: AppContext) => {
+    const group = c.get('session').account.groups.find((g) => g._id === c.req.param('groupId'));
+    if (!group) refuse(404, 'Group not found');
+    return group;
+  };
+
+  app.get('/v2/groups', (c) => c.json(c.get('session').account.groups));
+
+  app.get('/v2/groups/:groupId', (c) => {
+    const group = groupOf(c);
+    const vehicles = group.vehicles.flatMap((vin) => {
+      const vehicle = store.state.vehicles.find((candidate) => candidate.VIN === vin);
+      return vehicle ? [listItemOf(vehicle)] : [];
+    });
+    return c.json({ vehicles });
+  });
+
+  app.post('/v2/groups', async (c) => {
+    const fields = groupBody(await jsonBody(c));
+    const { account } = c.get('session');
+    const now = new Date().toISOString();
+    account.groups.unshift({ _id: store.newId(), ...fields, createdAt: now, updatedAt: now });
+    store.save();
+    return c.json(account.groups);
+  });
+
+  app.put('/v2/groups/:groupId', async (c) => {
+    const group = groupOf(c);
+    Object.assign(group, groupBody(await jsonBody(c)), { updatedAt: new Date().toISOString() });
+    store.save();
+    return c.json(c.get('session').account.groups);
+  });
+
+  app.delete('/v2/groups/:groupId', (c) => {
+    const group = groupOf(c);
+    const { account } = c.get('session');
+    account.groups = account.groups.filter((candidate) => candidate !== group);
+    store.save();
+    return c.json({ success: true });
+  });
+
+  app.get('/v2/vehicle/:id/summary', (c) => {
+    const vehicle = vehicleOf(store, c);
+    const { account } = c.get('session');
+    const lists = Object.fromEntries(
+      RECORD_KINDS.map(({ kind }) => [
+        kind,
+        newestFirst(recordsOf(account, vehicle._id, kind).map((stored) => stored.record)),
+      ]),
+    );
+    return c.json({
+      ...lists,
+      invoices: [],
+      photos: newestFirst(account.photos.filter((photo) => photo.vehicleId === vehicle._id)),
+    });
+  });
+
+  app.get('/v2/vehicle/:id/meters', (c) => {
+    const vehicle = vehicleOf(store, c);
+    const meters = recordsOf(c.get('session').account, vehicle._id, 'meters');
+    return c.json({ meters: newestFirst(meters.map((stored) => stored.record)) });
+  });
+
+  for (const { kind, key, code } of RECORD_KINDS) {
+    const path = `/v2/vehicle/:id/${kind}`;
+    const storedOf = (c: AppContext, vehicleId: string) => {
+      const found = recordsOf(c.get('session').account, vehicleId, kind).find(
+        (stored) => stored.record._id === c.req.param('recordId'),
+      );
+      return found;
+    };
+
+    app.post(path, async (c) => {
+      const vehicle = vehicleOf(store, c);
+      const fields = fieldsOf(kind, await jsonBody(c));
+      const { account, user } = c.get('session');
+      const index = recordsOf(account, vehicle._id, kind).length;
+      const now = new Date().toISOString();
+      const { templateId, ...rest } = fields;
+      const entry: VehicleRecordEntry = {
+        _id: store.newId(),
+        vehicleId: vehicle._id,
+        userId: user._id,
+        enabled: true,
+        createdAt: now,
+        updatedAt: now,
+        index,
+        ...(code ? { identifier: `${code}-${String(index + 1).padStart(3, '0')}`, date: now } : {}),
+        ...(kind === 'inspections'
+          ? { status: 'in_progress', fields: {}, template: templateId }
+          : {}),
+        ...rest,
+      };
+      account.records.push({ kind, vehicleId: vehicle._id, record: entry });
+      store.save();
+      return c.json({ [key]: entry });
+    });
+
+    app.put(`${path}/:recordId`, async (c) => {
+      const vehicle = vehicleOf(store, c);
+      const stored = storedOf(c, vehicle._id);
+      if (!stored) return refuse(404, 'Record not found');
+      const changes = fieldsOf(kind, await jsonBody(c));
+      Object.assign(stored.record, changes, { updatedAt: new Date().toISOString() });
+      store.save();
+      return c.json({ [key]: stored.record });
+    });
+
+    app.delete(`${path}/:recordId`, (c) => {
+      const vehicle = vehicleOf(store, c);
+      const stored = storedOf(c, vehicle._id);
+      if (!stored) return c.json({ success: false, message: 'Record not found' });
+      const { account } = c.get('session');
+      account.records = account.records.filter((candidate) => candidate !== stored);
+      store.save();
+      return c.json({ success: true });
+    });
+  }
+
+  app.get('/v2/vehicle/:id/photos', (c) => {
+    const vehicle = vehicleOf(store, c);
+    const photos = c.get('session').account.photos.filter((p) => p.vehicleId === vehicle._id);
+    return c.json({ photos: newestFirst(photos) });
+  });
+
+  app.post('/v2/vehicle/:id/photos', async (c) => {
+    const vehicle = vehicleOf(store, c);
+    const body = record(await jsonBody(c));
+    const list = body.photos;
+    if (!Array.isArray(list) || list.length === 0) {
+      return refuse(400, '"photos" must be a list of {supabaseKey}');
+    }
+    const keys = list.map((photo) => text(record(photo, 'Each photo'), 'supabaseKey'));
+    const { account, user } = c.get('session');
+    const now = new Date().toISOString();
+    const created = keys.map((supabaseKey) => ({
+      _id: store.newId(),
+      vehicleId: vehicle._id,
+      userId: user._id,
+      enabled: true,
+      createdAt: now,
+      source: 'general',
+      supabaseKey,
+    }));
+    account.photos.push(...created);
+    store.save();
+    return c.json({ photos: created });
+  });
+
+  app.delete('/v2/vehicle/:id/photos', async (c) => {
+    const vehicle = vehicleOf(store, c);
+    const ids = textList(record(await jsonBody(c)), 'photoIds');
+    const { account } = c.get('session');
+    const before = account.photos.length;
+    account.photos = account.photos.filter(
+      (photo) => photo.vehicleId !== vehicle._id || !ids.includes(photo._id),
+    );
+    if (account.photos.length === before) {
+      return c.json({ success: false, message: 'None of these photos was found' });
+    }
+    store.save();
+    return c.json({ success: true });
+  });
+
+  return app;
+}

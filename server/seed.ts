@@ -1,0 +1,309 @@
+// The sample state every fresh start begins from: the same users, organizations, vehicles and
+// records each time (a fixed seed), built from the app's own sample builders (app/mock).
+import { mockFetchGroups } from '@app/mock/mockFetchGroups';
+import { mockFetchVehicles } from '@app/mock/mockFetchVehicles';
+import { mockVehicleSummary } from '@app/mock/mockVehicleSummary';
+import type { VehicleRecord } from '@app/types';
+
+import { objectId, seededRandom, withSeededRandom } from './random';
+import { RECORD_KINDS, type Account, type ServerState, type StoredUser } from './state';
+import { buildVehicleRecord } from './vehicleData';
+import { decodeVin } from './vin';
+
+const SEED = 20240914;
+const DAY_MS = 86400000;
+
+export const SEEDED_ORGANIZATIONS = [
+  { name: 'Bayview Motors', code: 'BAYVIEW' },
+  { name: 'Summit Fleet Services', code: 'SUMMIT' },
+];
+
+const SEEDED_PEOPLE = [
+  { name: 'Maria Gonzalez', email: 'maria.gonzalez@example.com', admin: true },
+  { name: 'James Carter', email: 'jcarter@example.com', admin: false },
+  { name: 'Priya Natarajan', email: 'priya.n@example.com', admin: false },
+];
+
+const WELCOME_ACTION = {
+  type: 'welcome',
+  title: 'Look up your first vehicle',
+  description: 'Type a plate and its state, or a VIN, to see the vehicle and its history.',
+};
+
+/** A lookup-history date: `days` before now, kept on whole minutes. */
+const daysAgo = (now: number, days: number) =>
+  new Date(Math.floor((now - days * DAY_MS) / 60000) * 60000).toISOString();
+
+function inspectionTemplates() {
+  const passFail = (id: string, label: string, caption?: string) => ({
+    id,
+    type: 'pass_fail',
+    label,
+    ...(caption ? { caption } : {}),
+  });
+  return [
+    {
+      _id: 'tpl-annual',
+      name: 'Annual Safety Inspection',
+      description: 'The yearly check of brakes, lights, tires and steering.',
+      sections: [
+        {
+          label: 'Odometer',
+          type: 'list_items',
+          fields: [{ id: 'odometer', type: 'odometer', label: 'Odometer', required: true }],
+        },
+        {
+          label: 'Brakes',
+          type: 'list_items',
+          fields: [
+            passFail('brake-pads', 'Brake pads', 'Fail below **3 mm**'),
+            passFail('brake-lines', 'Brake lines and hoses'),
+            {
+              id: 'pad-depth',
+              type: 'number',
+              label: 'Front pad depth (mm)',
+              format: 'number',
+              rules: {
+                min: { value: 0, message: 'Depth cannot be negative' },
+                max: { value: 20, message: 'Depth is at most 20 mm' },
+              },
+            },
+          ],
+        },
+        {
+          label: 'Lights',
+          type: 'list_items',
+          fields: [
+            passFail('headlights', 'Headlights'),
+            passFail('brake-lights', 'Brake lights'),
+            passFail('turn-signals', 'Turn signals'),
+          ],
+        },
+        { label: 'Body', type: 'damages', fields: [] },
+      ],
+    },
+    {
+      _id: 'tpl-pre-trip',
+      name: 'Pre-Trip Inspection',
+      description: 'A quick walk-around before the vehicle leaves the lot.',
+      sections: [
+        {
+          label: 'Walk-around',
+          type: 'list_items',
+          fields: [
+            passFail('lights', 'All lights working'),
+            passFail('mirrors', 'Mirrors and glass'),
+            {
+              id: 'fuel-level',
+              type: 'select',
+              label: 'Fuel level',
+              options: [
+                { label: 'Full', value: 'full', fail: false },
+                { label: 'Half', value: 'half', fail: false },
+                { label: 'Reserve', value: 'reserve', fail: true },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      _id: 'tpl-tires',
+      name: 'Tire and Brake Check',
+      sections: [
+        {
+          label: 'Tires',
+          description: 'Tread depth and pressure of each tire.',
+          type: 'tires',
+          fields: [],
+        },
+        {
+          label: 'Brakes',
+          type: 'list_items',
+          fields: [passFail('rotors', 'Rotors'), passFail('calipers', 'Calipers')],
+        },
+      ],
+    },
+  ];
+}
+
+function serviceTasks(random: () => number) {
+  const tasks: [name: string, description: string, hours: number, rate: number][] = [
+    ['Oil change', '0W-20 synthetic, new filter', 0.5, 90],
+    ['Tire rotation', 'Rotate and balance all four', 0.5, 70],
+    ['Front brake pads', 'Replace pads, resurface rotors', 1.5, 93.33],
+    ['Battery replacement', 'Replace 12V battery, test charging', 0.5, 80],
+    ['Cabin air filter', 'Replace filter', 0.25, 80],
+    ['Spark plugs', 'Replace all four iridium plugs', 1.5, 80],
+  ];
+  return tasks.map(([name, description, hours, rate]) => ({
+    _id: objectId(random),
+    name,
+    description,
+    labor: { hours, rate, amount: Math.round(hours * rate * 100) / 100 },
+    parts: [],
+  }));
+}
+
+function serviceParts(random: () => number) {
+  const parts: [name: string, number: string, price: number][] = [
+    ['Oil filter', 'OF-15400', 8.99],
+    ['Engine oil 0W-20, 5 qt', 'EO-0W20-5', 29.5],
+    ['Front brake pad set', 'BP-45022', 64.2],
+    ['12V battery, group 51R', 'BT-51R', 149.95],
+    ['Cabin air filter', 'CF-80292', 24.99],
+  ];
+  return parts.map(([name, partNumber, price]) => ({
+    _id: objectId(random),
+    name,
+    partNumber,
+    price,
+  }));
+}
+
+/** The sample content a new account starts with: its lookup history, groups and records. */
+export function sampleAccount(
+  _id: string,
+  vehicles: VehicleRecord[],
+  userId: string,
+  random: () => number,
+  now = Date.now(),
+): Account {
+  const seeded = vehicles.slice(0, 20);
+  const canned = mockFetchVehicles().vehicles ?? [];
+  const history = seeded.map((vehicle, i) => {
+    const cannedDate = canned[i]?.date;
+    return { vehicleId: vehicle._id, date: cannedDate ?? daysAgo(now, 12 + i / 4) };
+  });
+
+  const groups = mockFetchGroups().map((group, i) => {
+    const size = Math.min(group.vehicles.length, seeded.length);
+    const start = (i * 7) % seeded.length;
+    const vins = Array.from(
+      { length: size },
+      (_, k) => seeded[(start + k) % seeded.length].VIN ?? '',
+    );
+    return {
+      _id: objectId(random),
+      name: group.name,
+      notes: '',
+      vehicles: vins,
+      createdAt: group.updatedAt,
+      updatedAt: group.updatedAt,
+    };
+  });
+
+  // The canned business records belong to the first vehicle (the hatchback of mock mode).
+  const first = seeded[0];
+  const summary = withSeededRandom(Math.floor(random() * 2 ** 31), mockVehicleSummary);
+  const retarget = <T extends object>(record: T) => ({
+    ...record,
+    vehicleId: first._id,
+    userId,
+  });
+  const records = RECORD_KINDS.flatMap(({ kind }) =>
+    (summary[kind] ?? []).map((record) => ({
+      kind,
+      vehicleId: first._id,
+      record: retarget(record),
+    })),
+  );
+  const photos = (summary.photos ?? []).map((photo) => ({
+    ...retarget(photo),
+    supabaseKey: String(photo.supabaseKey ?? ''),
+  }));
+
+  const reports = seeded.slice(0, 6).map((vehicle, i) => ({
+    _id: objectId(random),
+    vehicleId: vehicle._id,
+    purchasedAt: daysAgo(now, 3 + i * 9),
+  }));
+
+  return {
+    _id,
+    history,
+    groups,
+    records,
+    photos,
+    recallNotes: [],
+    reports,
+    inspectionTemplates: inspectionTemplates(),
+    serviceTasks: serviceTasks(random),
+    serviceParts: serviceParts(random),
+  };
+}
+
+export function newUser(
+  _id: string,
+  uid: string,
+  now: string,
+  fields: Partial<StoredUser> = {},
+): StoredUser {
+  return {
+    _id,
+    uid,
+    name: '',
+    isAuthorized: false,
+    isAdmin: false,
+    organization: null,
+    createdAt: now,
+    lastLoginAt: now,
+    version: 'v5',
+    defaultOrgId: null,
+    actions: [{ ...WELCOME_ACTION }],
+    ...fields,
+  };
+}
+
+/** The state of a fresh start: seeded people, two organizations and the 20 sample vehicles. */
+export function seedState(now = Date.now()): ServerState {
+  const random = seededRandom(SEED);
+  const createdAt = daysAgo(now, 400);
+  const canned = mockFetchVehicles().vehicles ?? [];
+  const vehicles = canned.map((item) => {
+    const VIN = item.VIN ?? '';
+    const decoded = decodeVin(VIN);
+    if (!decoded) throw new Error(`The sample VIN ${VIN} does not decode`);
+    const basic = item.basic ?? {};
+    return buildVehicleRecord(
+      objectId(random),
+      VIN,
+      {
+        ...decoded,
+        year: Number(basic.year) || decoded.year,
+        make: String(basic.make ?? decoded.make),
+        model: String(basic.model ?? decoded.model),
+      },
+      item.plate,
+      '',
+      item.date ?? createdAt,
+    );
+  });
+
+  const people = SEEDED_PEOPLE.map((person, i) =>
+    newUser(objectId(random), `seed-device-${i + 1}`, createdAt, {
+      name: person.name,
+      email: person.email,
+      isAuthorized: true,
+      authType: 'google',
+      isAdmin: person.admin,
+    }),
+  );
+  const organizations = SEEDED_ORGANIZATIONS.map((org, i) => ({
+    _id: objectId(random),
+    name: org.name,
+    code: org.code,
+    members: people
+      .filter((_, p) => p % SEEDED_ORGANIZATIONS.length === i || p === 0)
+      .map((person, p) => ({
+        userId: person._id,
+        role: p === 0 ? ('admin' as const) : ('member' as const),
+      })),
+  }));
+
+  const accounts = [...people, ...organizations].map((owner) =>
+    sampleAccount(owner._id, vehicles, owner._id, random, now),
+  );
+  for (const vehicle of vehicles) vehicle.userId = people[0]._id;
+  return { version: 1, users: people, organizations, vehicles, accounts };
+}
