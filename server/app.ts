@@ -19,8 +19,12 @@ export const DEFAULT_STATE_PATH = '/geo/state';
 const JSON_LIMIT = 1024 * 1024;
 const IMAGE_LIMIT = 10 * 1024 * 1024;
 
+// The rest of a refused body is never read, so the connection cannot carry another request.
 const tooLarge = (limit: number) =>
-  bodyLimit({ maxSize: limit, onError: () => refuse(413, 'Payload too large') });
+  bodyLimit({
+    maxSize: limit,
+    onError: (c) => c.json({ message: 'Payload too large' }, 413, { Connection: 'close' }),
+  });
 
 /** The bearer token names the user; X-Okrivo-Admin-UID and X-Org-Id narrow whom it acts for. */
 function session({ store }: RouteDeps): MiddlewareHandler<Env> {

@@ -105,7 +105,11 @@ async function main() {
     console.error(error.code === 'EADDRINUSE' ? `Port ${port} is busy.` : error.message);
     process.exit(1);
   });
-  const stop = () => server.close(() => process.exit(0));
+  // Idle keep-alive connections would hold close() open; a stop means stop.
+  const stop = () => {
+    server.close(() => process.exit(0));
+    if ('closeAllConnections' in server) server.closeAllConnections();
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
