@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { serve } from '@hono/node-server';
 
-import { API_PREFIX, createApp, DEFAULT_STATE_PATH } from './app';
+import { API_PREFIX, createApp } from './app';
 import type { ServerOptions } from './context';
 import { Store } from './store';
 
@@ -81,6 +81,17 @@ async function freePort(host: string, port: number): Promise<number> {
   throw new Error(`No free port from ${port}`);
 }
 
+/** A few seeded plates and VINs, for someone trying the app for the first time. */
+function samplesToTry(store: Store): string {
+  const vehicles = store.state.vehicles;
+  const plates = vehicles.slice(0, 4).map((v) => `${v.plate?.number} (${v.plate?.state})`);
+  const vins = vehicles.slice(4, 6).map((v) => v.VIN);
+  return [
+    `Try the plates ${plates.join(', ')},`,
+    `the VINs ${vins.join(', ')}, or any VIN with a valid check digit (1HGCM82633A004352).`,
+  ].join('\n');
+}
+
 async function main() {
   let options: ServerOptions;
   let store: Store;
@@ -96,9 +107,9 @@ async function main() {
     { fetch: createApp({ store, options }).fetch, hostname: options.host, port },
     (info) => {
       const origin = `http://${options.host}:${info.port}`;
-      console.log(
-        `Okrivo server listening on ${origin}${API_PREFIX} (default state ${origin}${DEFAULT_STATE_PATH})`,
-      );
+      console.log(`Okrivo server listening on ${origin}${API_PREFIX}`);
+      if (options.static)
+        console.log(`\nOkrivo is running at ${origin}/\n${samplesToTry(store)}\n`);
     },
   );
   server.on('error', (error: NodeJS.ErrnoException) => {
