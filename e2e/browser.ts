@@ -4,19 +4,20 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
-import { E2E_BUILDS, FAKE_API, FAKE_STATE_URL } from './builds';
+import { API_PATH, E2E_BUILDS, STATE_PATH } from './builds';
 import { KIT_PAGE_ROOT } from './kitPage/mark';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
+import { startLocalServer, type LocalServer } from '../server/testing/localServer';
 
-export { FAKE_API };
+export { API_PATH };
 
 export type ApiHandler = (route: Route, body: unknown) => unknown | Promise<unknown>;
 
 export interface AppSession {
   page: Page;
   url: string;
-  /** Requests that reached the fake server: "GET /user". */
+  /** Requests that reached the server: "GET /user" (the path without the API's own prefix). */
   apiRequests: string[];
   /** Console errors and uncaught page errors. */
   errors: string[];
@@ -26,8 +27,8 @@ export interface AppSession {
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 /**
- * Opens a web build in a fresh browser. Requests to the fake server go to `handlers`
- * ("GET /user" → handler); one without a handler answers 404.
+ * Opens a web build in a fresh browser. Requests to the server are answered in the browser by
+ * `handlers` ("GET /user" → handler); one without a handler answers 404.
  */
 export async function openApp(
   buildDir: string,
@@ -43,9 +44,9 @@ export async function openApp(
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.route(`${FAKE_API}/**`, async (route) => {
+  await page.route(`${url}${API_PATH.slice(1)}/**`, async (route) => {
     const request = route.request();
-    const key = `${request.method()} ${new URL(request.url()).pathname}`;
+    const key = `${request.method()} ${new URL(request.url()).pathname.slice(API_PATH.length)}`;
     if (request.method() === 'OPTIONS') {
       return route.fulfill({ status: 204, headers: corsHeaders() });
     }
@@ -58,7 +59,7 @@ export async function openApp(
     if (answer !== undefined)
       await route.fulfill({ status: 200, headers: corsHeaders(), json: answer });
   });
-  await page.route(FAKE_STATE_URL, (route) =>
+  await page.route(`${url}${STATE_PATH.slice(1)}`, (route) =>
     route.fulfill({
       status: 200,
       headers: corsHeaders(),
@@ -83,6 +84,47 @@ export function corsHeaders() {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': '*',
     'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  };
+}
+
+export interface RoadSession {
+  page: Page;
+  server: LocalServer;
+  /** Requests the page sent to the server, with their status: "POST /auth 200". */
+  apiReplies: string[];
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens the server build as the local server serves it, from one origin with its API: the road
+ * a user walks, with `serverArgs` for the server (see `npx tsx server/main.ts --help`).
+ */
+export async function openOnLocalServer(serverArgs: string[] = []): Promise<RoadSession> {
+  const server = await startLocalServer(['--static', E2E_BUILDS.server.out, ...serverArgs]);
+  const browser: Browser = await chromium.launch(chromiumLaunchOptions());
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const apiReplies: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!pathname.startsWith(`${API_PATH}/`)) return;
+    const path = pathname.slice(API_PATH.length);
+    apiReplies.push(`${response.request().method()} ${path} ${response.status()}`);
+  });
+  await page.goto(`${server.origin}/`);
+  return {
+    page,
+    server,
+    apiReplies,
+    errors,
+    async close() {
+      await browser.close();
+      await server.stop();
+    },
   };
 }
 

@@ -1,18 +1,20 @@
-// The web builds the browser tests use: the app against a fake server, the app in mock mode
-// and the kit page (named kit fixtures, see e2e/kitPage/fixtures.ts). The fake server's hosts are never resolved:
-// every request to them is answered inside the browser by the test.
-const FAKE_API = 'https://api.okrivo.test';
-const FAKE_STATE_URL = 'https://geo.okrivo.test/state';
+// The web builds the browser tests use: the app against a server, the app in mock mode and the
+// kit page (named kit fixtures, see e2e/kitPage/fixtures.ts). Like the run command's build,
+// each calls the server on its own origin ("/api", the default state at "/geo/state"): the
+// scenario tests answer those requests inside the browser, and the road test serves the
+// server build from the local server (server/).
+const API_PATH = '/api';
+const STATE_PATH = '/geo/state';
 
 const fakeEnv = {
-  EXPO_PUBLIC_API_BASE_URL: FAKE_API,
-  EXPO_PUBLIC_DEFAULT_STATE_URL: FAKE_STATE_URL,
+  EXPO_PUBLIC_API_BASE_URL: API_PATH,
+  EXPO_PUBLIC_DEFAULT_STATE_URL: STATE_PATH,
   EXPO_PUBLIC_MOCK_DATA: 'false',
 };
 
 module.exports = {
-  FAKE_API,
-  FAKE_STATE_URL,
+  API_PATH,
+  STATE_PATH,
   E2E_BUILDS: {
     server: { out: 'dist-e2e', mock: false, env: fakeEnv },
     mock: { out: 'dist-e2e-mock', mock: true, env: { ...fakeEnv, EXPO_PUBLIC_MOCK_DATA: 'true' } },

@@ -10,6 +10,7 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from '@app/api/ApiService';
 import { KeychainService } from '@app/api/KeychainService';
 import { buildRequestProofs } from '@app/api/requestProofs';
+import { setLogSink } from '@app/logger';
 import type { VehicleGroup, VehicleListItem } from '@app/types';
 
 import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
@@ -26,6 +27,8 @@ const mockSwitch = ApiService.IS_MOCK_DATA;
 const baseUrl = ApiService.PROD_BASE_URL;
 
 beforeAll(async () => {
+  // The sign-ins below run before the set-up's own per-test silencing.
+  setLogSink(() => {});
   useNodeFetch();
   server = await startLocalServer();
   ApiService.IS_MOCK_DATA = false;

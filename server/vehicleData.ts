@@ -114,7 +114,7 @@ export function specificationOf(vehicle: VehicleRecord): VehicleDetails {
         ...section,
         fields: section.fields.map((field) => ({
           ...field,
-          value: own.get(field.label) ?? field.value,
+          value: own.get(field.label ?? '') ?? field.value,
         })),
       };
     }
