@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigationContainer, navigationRef } from './AppNavigationContainer';
+import { AppNavigationContainer, documentTitle, navigationRef } from './AppNavigationContainer';
 
 const analytics = getAnalytics() as unknown as { logScreenView: jest.Mock };
 const Tabs = createBottomTabNavigator();
@@ -60,5 +60,16 @@ describe('screen-view tracking', () => {
       extra: { context: 'NavigationContainer.onStateChange' },
     });
     expect(views().map((view) => view.screen_name)).toEqual(['Reports', 'Lookup']);
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    [undefined, 'Okrivo'],
+    [{}, 'Okrivo'],
+    [{ title: '  ' }, 'Okrivo'],
+    [{ title: 'New Group' }, 'New Group - Okrivo'],
+  ])('of a screen with %j is "%s"', (options, title) => {
+    expect(documentTitle(options)).toBe(title);
   });
 });

@@ -6,10 +6,17 @@ import {
 } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
+import { webLinking } from '@app/navigation/webLinking';
 import { captureException } from '@app/telemetry';
 import { analytics } from '@platform/analytics';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The browser tab's title: the app's name, after the screen's own title when it has one. */
+export function documentTitle(options: { title?: string } | undefined): string {
+  const title = options?.title?.trim();
+  return title ? `${title} - Okrivo` : 'Okrivo';
+}
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
@@ -41,6 +48,8 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={webLinking}
+      documentTitle={{ formatter: documentTitle }}
     >
       {children}
     </NavigationContainer>

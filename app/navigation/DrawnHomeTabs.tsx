@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@app/navigation/Header';
 import type { HomeTab } from '@app/navigation/homeTabSet';
@@ -32,10 +33,18 @@ export function DrawnHomeTabs({ tabs }: { tabs: HomeTab[] }) {
           options={{
             headerShown: tab.headerShown,
             tabBarLabel: tab.label,
-            tabBarIcon: ({ color }) => tab.icon(color, ICON_SIZE),
+            // The tab is named by its label alone: the icon (an icon-font glyph) is decoration.
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ color }) => (
+              <View aria-hidden style={styles.icon}>
+                {tab.icon(color, ICON_SIZE)}
+              </View>
+            ),
           }}
         />
       ))}
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ icon: { height: ICON_SIZE, justifyContent: 'center' } });

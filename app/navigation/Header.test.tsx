@@ -82,6 +82,15 @@ describe('Header left slot', () => {
     expect(count(modalRow)).toBe(2);
   });
 
+  it.each([
+    ['a pushed screen', {}, 'Back'],
+    ['a modal', { gestureDirection: 'vertical' as const }, 'Close'],
+  ])('names the icon-only button of %s "%s"', async (_case, options, name) => {
+    const navigation = await renderHeader('Profile', { back: true, options });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('pops the route when the close button is pressed', async () => {
     const navigation = await renderHeader('ViewPdfModal', {
       back: true,

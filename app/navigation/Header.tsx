@@ -92,13 +92,13 @@ export function Header({
       // A modal that may not be dismissed right now offers no way out, not even a blank slot.
       leftSlot =
         options.gestureEnabled === false ? null : (
-          <HeaderAction position="left" onPress={goBack}>
+          <HeaderAction position="left" onPress={goBack} accessibilityLabel="Close">
             <Feather name="x" size={size(28)} color={iconColor} testID="header-close" />
           </HeaderAction>
         );
     } else {
       leftSlot = (
-        <HeaderAction position="left" onPress={goBack}>
+        <HeaderAction position="left" onPress={goBack} accessibilityLabel="Back">
           <Octicons name="chevron-left" size={size(28)} color={iconColor} testID="header-back" />
         </HeaderAction>
       );

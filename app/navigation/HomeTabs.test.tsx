@@ -35,6 +35,8 @@ describe('HomeTabs', () => {
     renderRouter(signedInStore(user, config));
     await screen.findByText('Reports');
     expect(tabLabels()).toEqual(expected);
+    // Named by the label alone, without the icon's glyph.
+    for (const label of expected) expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
   it('follows the store when the config and the organization change', async () => {

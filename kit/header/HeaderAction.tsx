@@ -8,6 +8,8 @@ export interface HeaderActionProps {
   empty?: boolean;
   position?: 'left' | 'right';
   onPress?: () => void;
+  /** The button's name for screen readers; an icon-only button needs one. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -16,6 +18,7 @@ export function HeaderAction({
   empty = false,
   position = 'right',
   onPress,
+  accessibilityLabel,
   children,
 }: HeaderActionProps) {
   if (empty) return <View style={[styles.slot, styles.inert]} />;
@@ -24,6 +27,7 @@ export function HeaderAction({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.slot, styles.full, alignment, pressed && styles.pressed]}
     >

@@ -31,6 +31,7 @@ export const groupsEntry: NavigationRegistryEntry = {
   route: 'Groups',
   rightAction: (_route, navigation) => (
     <HeaderAction
+      accessibilityLabel="New group"
       onPress={() => {
         trackEvent('add_group', { page: 'history_navbar' });
         navigation.navigate('AddGroupModal');
@@ -61,7 +62,7 @@ export const reportsEntry: NavigationRegistryEntry = {
 export const historyEntry: NavigationRegistryEntry = {
   route: 'History',
   rightAction: (_route, navigation) => (
-    <HeaderAction onPress={() => navigation.navigate('Search')}>
+    <HeaderAction accessibilityLabel="Search" onPress={() => navigation.navigate('Search')}>
       <Feather name="search" size={24} color="#fff" />
     </HeaderAction>
   ),
