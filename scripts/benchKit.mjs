@@ -13,7 +13,7 @@ export const KIT_CASES = [
   { fixture: 'benchSectionView', title: 'SectionView of 200 list rows', targetMs: 100 },
   {
     fixture: 'benchInfiniteScroll',
-    title: 'server-paging InfiniteScrollView of 500 entries',
+    title: 'server-paging InfiniteScrollView of 500 vehicle cards',
     targetMs: 300,
   },
 ];
