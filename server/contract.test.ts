@@ -507,10 +507,10 @@ const STEPS: [string, Step][] = [
     {
       call: (api) => api.getVehicleReport(found.vehicle).then(data),
       check: (answer) => {
-        expect(answer).toEqual({
-          report: expect.objectContaining({ _id: expect.any(String), vehicleId: found.vehicle }),
-        });
-        found.report = (answer as { report: { _id: string } }).report._id;
+        expect(answer).toEqual(
+          expect.objectContaining({ _id: expect.any(String), vehicleId: found.vehicle }),
+        );
+        found.report = (answer as { _id: string })._id;
       },
     },
   ],

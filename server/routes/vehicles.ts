@@ -299,7 +299,8 @@ export function vehicleRoutes({ store }: RouteDeps) {
     const vehicle = vehicleOf(store, c);
     const report = c.get('session').account.reports.find((held) => held.vehicleId === vehicle._id);
     if (!report) return refuse(404, 'This vehicle has no report');
-    return c.json({ report: { ...report, status: 'complete' } });
+    // The record itself: the app holds it whole and deletes it by its own `_id`.
+    return c.json({ ...report, status: 'complete' });
   });
 
   // The path's slot holds the report's own id here, not the vehicle's.
