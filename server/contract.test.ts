@@ -374,6 +374,7 @@ const STEPS: [string, Step][] = [
           'services',
         ]);
         expect(summary.damages).toHaveLength(10);
+        expect(summary.orders).toHaveLength(2);
         const times = summary.fuel.map((entry) => entry.createdAt);
         expect(times).toEqual([...times].sort().reverse());
       },

@@ -161,6 +161,32 @@ function serviceParts(random: () => number) {
   }));
 }
 
+// The canned records hold no work orders; two here, so every record kind has sample data.
+function workOrders(now: number) {
+  const order = (
+    i: number,
+    days: number,
+    status: string,
+    notes: string,
+    task: string,
+    labor: number,
+  ) => ({
+    _id: `wo-${String(i + 1).padStart(3, '0')}`,
+    enabled: true,
+    createdAt: daysAgo(now, days),
+    index: i,
+    identifier: `WO-${String(i + 1).padStart(3, '0')}`,
+    date: daysAgo(now, days),
+    status,
+    notes,
+    items: [{ task, description: notes, labor: { amount: labor } }],
+  });
+  return [
+    order(0, 40, 'completed', 'Replace front brake pads and rotors.', 'Front brake pads', 140),
+    order(1, 2, 'open', 'Check the rattle from the rear suspension.', 'Diagnostics', 95),
+  ];
+}
+
 /** The sample content a new account starts with: its lookup history, groups and records. */
 export function sampleAccount(
   _id: string,
@@ -202,7 +228,7 @@ export function sampleAccount(
     userId,
   });
   const records = RECORD_KINDS.flatMap(({ kind }) =>
-    (summary[kind] ?? []).map((record) => ({
+    [...(summary[kind] ?? []), ...(kind === 'orders' ? workOrders(now) : [])].map((record) => ({
       kind,
       vehicleId: first._id,
       record: retarget(record),
