@@ -1,10 +1,15 @@
-// Builds the static web target: `node scripts/build-web.mjs [--out dist] [--mock]`.
-// Build settings come from the environment (EXPO_PUBLIC_*); --mock turns on canned data.
+// Builds the static web target: `node scripts/build-web.mjs [--out dist] [--mock] [--keep-cache]`.
+// Build settings come from the environment (EXPO_PUBLIC_*); --mock turns on canned data;
+// --keep-cache reuses Metro's cache (quicker, for a rebuild with the same settings).
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
-  options: { out: { type: 'string', default: 'dist' }, mock: { type: 'boolean', default: false } },
+  options: {
+    out: { type: 'string', default: 'dist' },
+    mock: { type: 'boolean', default: false },
+    'keep-cache': { type: 'boolean', default: false },
+  },
 });
 
 // Metro's tree shaking drops about a tenth of the gzipped JavaScript (unused parts of Sentry,
@@ -21,7 +26,15 @@ if (values.mock) env.EXPO_PUBLIC_MOCK_DATA = 'true';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    values.out,
+    ...(values['keep-cache'] ? [] : ['--clear']),
+  ],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);
