@@ -98,7 +98,38 @@ const MAKERS = new Map<string, Maker>([
   ['SAL', { make: 'LAND ROVER', country: 'UNITED KINGDOM (UK)', models: ['Range Rover Evoque'] }],
 ]);
 
-const BODIES = ['Sedan/Saloon', 'Sport Utility Vehicle (SUV)', 'Hatchback/Liftback/Notchback'];
+const SEDAN = 'Sedan/Saloon';
+const SUV = 'Sport Utility Vehicle (SUV)';
+const PICKUP = 'Pickup';
+// Bodies of the models above whose body is not a sedan.
+const BODY_OF_MODEL = new Map<string, string>([
+  ...['F-150', 'F-250', 'Silverado 1500'].map((model): [string, string] => [model, PICKUP]),
+  ...['Fit', 'Golf', 'Insight', 'Mazda3', 'Impreza'].map((model): [string, string] => [
+    model,
+    'Hatchback/Liftback/Notchback',
+  ]),
+  ...['Odyssey'].map((model): [string, string] => [model, 'Minivan']),
+  ...[
+    'HR-V',
+    'CR-V',
+    'Pilot',
+    'Escape',
+    'Explorer',
+    'Grand Cherokee',
+    'Cherokee',
+    'RAV4',
+    'Model Y',
+    'Tucson',
+    'Santa Fe',
+    'Sportage',
+    'Rogue',
+    'Murano',
+    'Outback',
+    'Ascent',
+    'XC60',
+    'Range Rover Evoque',
+  ].map((model): [string, string] => [model, SUV]),
+]);
 const TRIMS = ['Base', 'LX', 'EX', 'Sport', 'Limited'];
 const ENGINES = [
   { cylinders: '4', displacementL: '1.5', hp: '130' },
@@ -133,12 +164,13 @@ export function decodeVin(vin: string): DecodedVin | null {
   };
   const hash = hashOf(vin);
   const pick = <T>(list: T[], shift: number) => list[(hash >>> shift) % list.length];
+  const model = pick(maker.models, 0);
   return {
     year,
     make: maker.make,
-    model: pick(maker.models, 0),
+    model,
     trim: pick(TRIMS, 4),
-    body_class: pick(BODIES, 8),
+    body_class: BODY_OF_MODEL.get(model) ?? SEDAN,
     country: maker.country,
     engine: pick(ENGINES, 12),
   };
