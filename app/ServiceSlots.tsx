@@ -9,9 +9,10 @@ function passThrough({ children }: { children: ReactNode }) {
 export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
 export const AccountControlProvider = passThrough;
-// The business records' operations on the current vehicle, mounted inside the vehicle services.
-export const VehicleDataProvider = passThrough;
 export const AdminProvider = passThrough;
+
+// The business records' methods on the current vehicle, mounted inside the vehicle services.
+export { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 
 // The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.
 export { PhotoCacheProvider } from '@app/photoCache';
