@@ -2,11 +2,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useApi } from '@app/api/ApiProvider';
 import type { ApiService } from '@app/api/ApiService';
-import type { Photo } from '@app/api/types';
 import { isServerError, ServerError } from '@app/api/ServerError';
+import type { Photo } from '@app/api/types';
 import { useAppDispatch } from '@app/store/hooks';
-import { addPhotos, deletePhotos } from '@app/store/vehicleSlice';
 import type { AppDispatch } from '@app/store/store';
+import { addPhotos, deletePhotos } from '@app/store/vehicleSlice';
 import type { VehicleRecordEntry } from '@app/types';
 import { isRecord } from '@app/utils/isRecord';
 import { showAlert } from '@platform/alerts';
