@@ -14,9 +14,10 @@ const fake = startFakeServer(vehicleRecords);
 watchFailures();
 
 type Kind = Exclude<keyof VehicleMethods, 'photos'>;
+type ListKey = Exclude<keyof VehicleSummary, 'invoices'>;
 
 // kind, path, answer key, overlay on create / update / delete, store list
-const KINDS: [Kind, string, string, [boolean, boolean, boolean], keyof VehicleSummary][] = [
+const KINDS: [Kind, string, string, [boolean, boolean, boolean], ListKey][] = [
   ['customers', 'customers', 'customer', [false, true, true], 'customers'],
   ['orders', 'orders', 'order', [false, true, true], 'orders'],
   ['fuel', 'fuel', 'fuel', [true, true, true], 'fuel'],
@@ -62,7 +63,7 @@ async function openWithRecords() {
   return {
     ...harness,
     methods,
-    list: (key: keyof VehicleSummary) => store.getState().vehicle[key],
+    list: (key: ListKey) => store.getState().vehicle[key] as { _id: string }[],
   };
 }
 

@@ -52,7 +52,7 @@ function stubMethods(): VehicleMethods {
   const sets = Object.fromEntries(
     [...Object.keys(RECORD_KINDS), 'photos'].map((kind) => [kind, stubStoreMethods()]),
   );
-  return sets as VehicleMethods;
+  return sets as unknown as VehicleMethods;
 }
 
 const recordIn = (data: unknown, key: string): VehicleRecordEntry | undefined => {
