@@ -8,9 +8,10 @@ function passThrough({ children }: { children: ReactNode }) {
 
 export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
-export const AccountControlProvider = passThrough;
 export const AdminProvider = passThrough;
 
+// The account's catalogues (inspection templates, service tasks and parts).
+export { AccountControlProvider } from '@business/catalogues/AccountControlProvider';
 // The business records' methods on the current vehicle, mounted inside the vehicle services.
 export { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 
