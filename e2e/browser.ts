@@ -103,7 +103,13 @@ export interface RoadSession {
  */
 export async function openOnLocalServer(serverArgs: string[] = []): Promise<RoadSession> {
   const server = await startLocalServer(['--static', E2E_BUILDS.server.out, ...serverArgs]);
-  const browser: Browser = await chromium.launch(chromiumLaunchOptions());
+  let browser: Browser;
+  try {
+    browser = await chromium.launch(chromiumLaunchOptions());
+  } catch (error) {
+    await server.stop(); // no server outlives a test that could not start
+    throw error;
+  }
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const apiReplies: string[] = [];
   const errors: string[] = [];
