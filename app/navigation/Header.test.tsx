@@ -1,5 +1,8 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+
+import { eventBus } from '@app/events/eventBus';
 
 import { Header, type HeaderOptions, type HeaderProps } from '@app/navigation/Header';
 import {
@@ -8,6 +11,7 @@ import {
 } from '@app/navigation/navigationRegistry';
 import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
 import type { VehicleRecord } from '@app/types';
+import { size } from '@app/utils/size';
 import { VehicleAccessContext } from '@app/vehicleAccess';
 import { theme } from '@kit/theme';
 
@@ -202,5 +206,40 @@ describe('Header title and right action', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     expect(await screen.findByRole('header', { name: 'Search' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Search');
+  });
+});
+
+describe('Header buttons that hand off through the event bus', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['AddGroupModal', undefined, 'Add', 'add-group__submit'],
+    ['AddGroupModal', { groupId: 'g1' }, 'Save', 'add-group__submit'],
+    ['ViewPdfModal', { title: 'Report' }, undefined, 'view-pdf__share'],
+  ] as const)('%s with params %j: button %s emits "%s" once per press', async (name, params, label, event) => {
+    const heard = jest.fn();
+    eventBus.on(event, heard);
+    await renderHeader(name, { back: true, options: { gestureDirection: 'vertical' }, params });
+    const button = label
+      ? screen.getByRole('button', { name: label })
+      : screen.getAllByRole('button').at(-1)!;
+    fireEvent.press(button);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(undefined);
+    fireEvent.press(button);
+    expect(heard).toHaveBeenCalledTimes(2);
+    eventBus.off(event, heard);
+  });
+
+  it.each([
+    ['ios', 'share'],
+    ['android', 'download'],
+  ] as const)('draws the PDF action on %s as the "%s" icon in white', async (os, icon) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderHeader('ViewPdfModal', { back: true, options: { gestureDirection: 'vertical' } });
+    const drawn = screen.UNSAFE_getAllByType(Feather).at(-1)!;
+    expect(drawn.props).toEqual(
+      expect.objectContaining({ name: icon, color: '#fff', size: size(22, 18) }),
+    );
   });
 });

@@ -1,8 +1,9 @@
 // Header entries of feature screens that have not landed yet: each does what the shell needs of
 // its route and is replaced by the entry its screen module exports.
 import Feather from '@expo/vector-icons/Feather';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
+import { eventBus } from '@app/events/eventBus';
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
 import { groupIdParam } from '@app/navigation/routeParams';
@@ -82,12 +83,22 @@ export const vehicleProviderModalEntry: NavigationRegistryEntry = {
 export const viewPdfModalEntry: NavigationRegistryEntry = {
   route: 'ViewPdfModal',
   title: (route) => <HeaderTitle title={text(param(route, 'title')) || 'PDF Report'} />,
+  // Android saves the report to the device; iOS offers the share sheet.
+  rightAction: () => (
+    <HeaderAction onPress={() => eventBus.emit('view-pdf__share')}>
+      <Feather
+        name={Platform.OS === 'android' ? 'download' : 'share'}
+        size={size(22, 18)}
+        color="#fff"
+      />
+    </HeaderAction>
+  ),
 };
 
 export const addGroupModalEntry: NavigationRegistryEntry = {
   route: 'AddGroupModal',
   rightAction: (route) => (
-    <HeaderAction>
+    <HeaderAction onPress={() => eventBus.emit('add-group__submit')}>
       <Text style={styles.actionText}>{groupIdParam(route.params) ? 'Save' : 'Add'}</Text>
     </HeaderAction>
   ),
