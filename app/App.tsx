@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-// The provider alone: the package's index also carries the sheet views, with the animation and
-// gesture libraries, which the web build loads only once a sheet is opened.
-import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -22,7 +19,7 @@ import {
   PhotoCacheProvider,
   SupabaseProvider,
 } from '@app/ServiceSlots';
-import '@app/sheets/registerSheets';
+import { SheetHost } from '@app/sheets/SheetHost';
 import { store } from '@app/store/store';
 import { captureException } from '@app/telemetry';
 import { ActionSheetHost } from '@platform/actionSheet';
@@ -60,13 +57,13 @@ export default function App() {
                           <AccountControlProvider>
                             <VehicleProvider>
                               <ImageViewerProvider>
-                                <SheetProvider context="global">
+                                <SheetHost>
                                   <AdminProvider>
                                     <ActionSheetHost>
                                       <AppRouter />
                                     </ActionSheetHost>
                                   </AdminProvider>
-                                </SheetProvider>
+                                </SheetHost>
                               </ImageViewerProvider>
                             </VehicleProvider>
                           </AccountControlProvider>

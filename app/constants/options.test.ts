@@ -27,6 +27,21 @@ describe('getLabel', () => {
   `('of damageLocations and $value is $expected', ({ value, expected }) => {
     expect(getLabel(damageLocations, value)).toBe(expected);
   });
+
+  const numbered = [
+    { label: 'None', value: 0 },
+    { label: 'Ten miles', value: 10 },
+    { label: 'Ten as text', value: '10' },
+  ];
+  it.each`
+    value        | expected
+    ${10}        | ${'Ten miles'}
+    ${'10'}      | ${'Ten as text'}
+    ${0}         | ${undefined}
+    ${undefined} | ${undefined}
+  `('of picker values and $value is $expected', ({ value, expected }) => {
+    expect(getLabel(numbered, value)).toBe(expected);
+  });
 });
 
 describe('tables', () => {

@@ -6,12 +6,15 @@ export interface OptionItem {
   value: string;
 }
 
-/** The label of the first row holding `value`; undefined when none does or the value is empty. */
+/**
+ * The label of the first row whose value equals `value` (picker values need not be texts);
+ * undefined when none does or the value is empty, zero or absent.
+ */
 export function getLabel(
-  items: readonly OptionItem[],
-  value: string | null | undefined,
+  items: readonly { label: string; value: unknown }[],
+  value: unknown,
 ): string | undefined {
-  if (!value) return undefined;
+  if (value === undefined || value === null || value === '' || value === 0) return undefined;
   return items.find((item) => item.value === value)?.label;
 }
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { eventBus } from '@app/events/eventBus';
-
 import { Header, type HeaderOptions, type HeaderProps } from '@app/navigation/Header';
 import {
   createNavigationRegistry,
@@ -216,20 +215,23 @@ describe('Header buttons that hand off through the event bus', () => {
     ['AddGroupModal', undefined, 'Add', 'add-group__submit'],
     ['AddGroupModal', { groupId: 'g1' }, 'Save', 'add-group__submit'],
     ['ViewPdfModal', { title: 'Report' }, undefined, 'view-pdf__share'],
-  ] as const)('%s with params %j: button %s emits "%s" once per press', async (name, params, label, event) => {
-    const heard = jest.fn();
-    eventBus.on(event, heard);
-    await renderHeader(name, { back: true, options: { gestureDirection: 'vertical' }, params });
-    const button = label
-      ? screen.getByRole('button', { name: label })
-      : screen.getAllByRole('button').at(-1)!;
-    fireEvent.press(button);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledWith(undefined);
-    fireEvent.press(button);
-    expect(heard).toHaveBeenCalledTimes(2);
-    eventBus.off(event, heard);
-  });
+  ] as const)(
+    '%s with params %j: button %s emits "%s" once per press',
+    async (name, params, label, event) => {
+      const heard = jest.fn();
+      eventBus.on(event, heard);
+      await renderHeader(name, { back: true, options: { gestureDirection: 'vertical' }, params });
+      const button = label
+        ? screen.getByRole('button', { name: label })
+        : screen.getAllByRole('button').at(-1)!;
+      fireEvent.press(button);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(heard).toHaveBeenCalledWith(undefined);
+      fireEvent.press(button);
+      expect(heard).toHaveBeenCalledTimes(2);
+      eventBus.off(event, heard);
+    },
+  );
 
   it.each([
     ['ios', 'share'],

@@ -1,8 +1,42 @@
-// From the provider module, not the package's index: see App.tsx.
-import { registerSheet } from 'react-native-actions-sheet/dist/src/provider';
+import {
+  accountSelectorSheetEntry,
+  addInspectionSheetEntry,
+  addOrEditDamageSheetEntry,
+  customerPreviewSheetEntry,
+  homeSpeakSheetEntry,
+  inspectionChecklistSheetEntry,
+  similarListingsFiltersSheetEntry,
+  vehiclePreviewSheetEntry,
+  vehicleRecallsSheetEntry,
+} from '@app/sheets/placeholders/sheetEntries';
+import type { SheetEntry } from '@app/sheets/sheetEntry';
+import {
+  datePickerSheetEntry,
+  pickerSheetEntry,
+  textInputSheetEntry,
+} from '@kit/sheets/sheetEntries';
 
-// Every bottom sheet is registered here under its id, once, as the root component loads.
-// The feature areas add their sheets as they land.
-export const SHEETS: Record<string, Parameters<typeof registerSheet>[1]> = {};
+/** Every bottom sheet of the app, in registration order; ids are unique. */
+export const SHEETS: readonly SheetEntry[] = [
+  addOrEditDamageSheetEntry,
+  pickerSheetEntry,
+  datePickerSheetEntry,
+  textInputSheetEntry,
+  vehiclePreviewSheetEntry,
+  vehicleRecallsSheetEntry,
+  customerPreviewSheetEntry,
+  addInspectionSheetEntry,
+  inspectionChecklistSheetEntry,
+  homeSpeakSheetEntry,
+  accountSelectorSheetEntry,
+  similarListingsFiltersSheetEntry,
+];
 
-for (const [id, sheet] of Object.entries(SHEETS)) registerSheet(id, sheet);
+export const SHEETS_BY_ID: ReadonlyMap<string, SheetEntry> = new Map(
+  SHEETS.map((entry) => [entry.id, entry]),
+);
+
+/** Registers every sheet with the host, in table order; the host calls it once as it loads. */
+export function registerSheets(register: (id: string, sheet: SheetEntry['component']) => void) {
+  for (const entry of SHEETS) register(entry.id, entry.component);
+}

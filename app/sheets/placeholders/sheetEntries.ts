@@ -1,0 +1,32 @@
+import { lazySheet } from '@app/sheets/sheetEntry';
+
+// Table rows of the feature areas' sheets; each is replaced by the entry its feature exports.
+const standIns = () => import('@app/sheets/placeholders/StandInSheets');
+
+export const addOrEditDamageSheetEntry = lazySheet('add-or-edit-damage', () =>
+  standIns().then((m) => m.AddOrEditDamageSheet),
+);
+export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
+  standIns().then((m) => m.VehiclePreviewSheet),
+);
+export const vehicleRecallsSheetEntry = lazySheet('vehicle-recalls-sheet', () =>
+  standIns().then((m) => m.VehicleRecallsSheet),
+);
+export const customerPreviewSheetEntry = lazySheet('customer-preview-sheet', () =>
+  standIns().then((m) => m.CustomerPreviewSheet),
+);
+export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
+  standIns().then((m) => m.AddInspectionSheet),
+);
+export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
+  standIns().then((m) => m.InspectionChecklistSheet),
+);
+export const homeSpeakSheetEntry = lazySheet('home-speak-sheet', () =>
+  standIns().then((m) => m.HomeSpeakSheet),
+);
+export const accountSelectorSheetEntry = lazySheet('account-selector-sheet', () =>
+  standIns().then((m) => m.AccountSelectorSheet),
+);
+export const similarListingsFiltersSheetEntry = lazySheet('similar-listings-filters-sheet', () =>
+  standIns().then((m) => m.VehicleSimilarListingsFiltersSheet),
+);

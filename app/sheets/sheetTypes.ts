@@ -1,0 +1,49 @@
+import type {
+  DatePickerSheetPayload,
+  PickerSheetPayload,
+  TextInputSheetPayload,
+} from '@kit/sheets/types';
+
+/**
+ * Each sheet id with the payload it is opened with and the answer it closes with. Every opener
+ * also gets undefined when the user dismissed the sheet, and null where the row allows it
+ * means the user cleared or removed the value with the sheet's own control.
+ */
+export interface SheetMap {
+  'add-or-edit-damage': {
+    payload: {
+      isEditing?: boolean;
+      defaultValue?: { location?: string; type?: string; severity?: string };
+    };
+    answer: { location: string; type: string; severity: string } | null;
+  };
+  'picker-sheet': { payload: PickerSheetPayload; answer: unknown };
+  'date-picker-sheet': { payload: DatePickerSheetPayload; answer: Date | null };
+  'text-input-sheet': { payload: TextInputSheetPayload; answer: string | null };
+  'vehicle-preview-sheet': {
+    payload: { _id: string; make?: string; preview?: unknown };
+    answer: { shouldOpenVehicle: true };
+  };
+  'vehicle-recalls-sheet': { payload: { NHTSACampaignNumber: string }; answer: never };
+  'customer-preview-sheet': { payload: Record<string, unknown>; answer: { action: 'edit' } };
+  'add-inspection': { payload: undefined; answer: { templateId: string } };
+  'inspection-checklist-sheet': {
+    payload: { section: unknown; index: number; onUpdateFieldValue: (...args: never[]) => void };
+    answer: never;
+  };
+  'home-speak-sheet': { payload: undefined; answer: { value: string | null } };
+  'account-selector-sheet': { payload: undefined; answer: never };
+  'similar-listings-filters-sheet': {
+    payload: SimilarListingsFilters;
+    answer: SimilarListingsFilters | null;
+  };
+}
+
+export interface SimilarListingsFilters {
+  radius?: number;
+  priceMin?: number;
+  priceMax?: number;
+  milesMax?: number;
+}
+
+export type SheetId = keyof SheetMap;
