@@ -3,6 +3,7 @@ import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { SheetManagerType } from '@app/sheets/LoadedSheetHost';
 import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import type { SheetId, SheetMap } from '@app/sheets/sheetTypes';
+import { captureException } from '@app/telemetry';
 
 // The host and the sheet library load with the first sheet that opens, not at start-up.
 const LoadedSheetHost = lazy(() => import('@app/sheets/LoadedSheetHost'));
@@ -66,7 +67,14 @@ export async function showSheet<Id extends SheetId>(
 ): Promise<SheetMap[Id]['answer'] | undefined> {
   const entry = SHEETS_BY_ID.get(id);
   if (!entry) throw new Error(`No sheet is registered as "${id}"`);
-  const [manager] = await Promise.all([host(), entry.preload()]);
+  let manager: SheetManagerType;
+  try {
+    [manager] = await Promise.all([host(), entry.preload()]);
+  } catch (error) {
+    // The sheet's code could not be fetched (the web loads it on demand): it never opened.
+    captureException(error, 'showSheet');
+    return undefined;
+  }
   return manager.show(id, { payload: payload as never, context: CONTEXT }) as Promise<
     SheetMap[Id]['answer'] | undefined
   >;

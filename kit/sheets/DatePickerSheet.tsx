@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
@@ -10,10 +10,28 @@ import type { DatePickerSheetPayload, SheetComponentProps } from '@kit/sheets/ty
 import { sheetTestIDs, useSheetAnswer } from '@kit/sheets/useSheetAnswer';
 import { theme } from '@kit/theme';
 
-function toDate(picked: DateType): Date {
+// The calendar picks the day after the one pressed in zones other than UTC, so it is run in UTC
+// on dates whose UTC fields hold the local wall-clock time.
+function toCalendar(date: Date): Date {
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
+/** The local start of the day the calendar reports; now when it reports no date. */
+function fromCalendar(picked: DateType): Date {
   if (picked === null || picked === undefined) return new Date();
   const date = picked instanceof Date ? picked : new Date(picked.valueOf());
-  return Number.isNaN(date.getTime()) ? new Date() : date;
+  if (Number.isNaN(date.getTime())) return new Date();
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
 const arrows = {
@@ -21,11 +39,35 @@ const arrows = {
   IconNext: <Feather name="chevron-right" size={24} color={theme.colors.primary} />,
 };
 
+/** A one-day calendar on local dates (see `toCalendar`). */
+function Calendar({ value, onPick }: { value: Date; onPick: (date: Date) => void }) {
+  const calendarDate = useMemo(() => toCalendar(value), [value]);
+  const calendarStyles = useDefaultStyles('light');
+  // In UTC the calendar reports its starting date as it mounts: that is not a pick. Its own
+  // effects run before this one.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+  return (
+    <DateTimePicker
+      mode="single"
+      timeZone="UTC"
+      date={calendarDate}
+      onChange={({ date: picked }) => {
+        if (mounted.current) onPick(fromCalendar(picked));
+      }}
+      showOutsideDays
+      styles={calendarStyles}
+      components={arrows}
+    />
+  );
+}
+
 /** One calendar date; answers the chosen date, null from "Delete Date". */
 export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePickerSheetPayload>) {
   const answer = useSheetAnswer<Date>(sheetId);
   const [date, setDate] = useState<Date>(() => payload?.value ?? new Date());
-  const calendarStyles = useDefaultStyles('light');
 
   return (
     <ActionSheet testIDs={sheetTestIDs(sheetId)}>
@@ -36,14 +78,7 @@ export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePi
         onClose={() => setDate(new Date())}
       />
       <View style={styles.calendar}>
-        <DateTimePicker
-          mode="single"
-          date={date}
-          onChange={({ date: picked }) => setDate(toDate(picked))}
-          showOutsideDays
-          styles={calendarStyles}
-          components={arrows}
-        />
+        <Calendar value={date} onPick={setDate} />
       </View>
       <View style={styles.buttons}>
         <Action text="Select Date" color={theme.colors.primary} onPress={() => answer(date)} />
