@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { SheetHost } from '@app/sheets/SheetHost';
+
 import { PhoneInputField } from './PhoneInputField';
 
 const show = jest.spyOn(SheetManager, 'show');
@@ -10,13 +12,15 @@ function renderPhone(phoneType?: string) {
   const onPhoneChange = jest.fn();
   const onPhoneTypeChange = jest.fn();
   render(
-    <PhoneInputField
-      label="Phone"
-      phoneValue=""
-      phoneType={phoneType}
-      onPhoneChange={onPhoneChange}
-      onPhoneTypeChange={onPhoneTypeChange}
-    />,
+    <SheetHost>
+      <PhoneInputField
+        label="Phone"
+        phoneValue=""
+        phoneType={phoneType}
+        onPhoneChange={onPhoneChange}
+        onPhoneTypeChange={onPhoneTypeChange}
+      />
+    </SheetHost>,
   );
   return { onPhoneChange, onPhoneTypeChange };
 }
@@ -34,17 +38,20 @@ describe('PhoneInputField', () => {
     expect(screen.getByText('Mobile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
     await waitFor(() => expect(onPhoneTypeChange).toHaveBeenCalledWith('work'));
-    expect(show).toHaveBeenCalledWith('picker-sheet', {
-      payload: {
-        title: 'Phone Type',
-        selectedValue: 'fax',
-        items: [
-          { label: 'Mobile', value: 'mobile' },
-          { label: 'Home', value: 'home' },
-          { label: 'Work', value: 'work' },
-        ],
-      },
-    });
+    expect(show).toHaveBeenCalledWith(
+      'picker-sheet',
+      expect.objectContaining({
+        payload: {
+          title: 'Phone Type',
+          selectedValue: 'fax',
+          items: [
+            { label: 'Mobile', value: 'mobile' },
+            { label: 'Home', value: 'home' },
+            { label: 'Work', value: 'work' },
+          ],
+        },
+      }),
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import { showSheet } from '@app/sheets/SheetHost';
 
 export interface PickerItem {
   label: string;
@@ -15,9 +15,12 @@ export interface PickerSheetPayload {
   removable?: boolean;
 }
 
-/** Opens the picker sheet: the chosen value, null when removed, undefined when dismissed. */
+/**
+ * Opens the picker sheet: the chosen value, null when removed, undefined when dismissed.
+ * It opens through the app's sheet host, so a test renders `SheetHost` beside the field.
+ */
 export function openPickerSheet(payload: PickerSheetPayload): Promise<string | null | undefined> {
-  return SheetManager.show('picker-sheet', { payload } as never) as Promise<
+  return showSheet('picker-sheet', { title: 'Select', ...payload }) as Promise<
     string | null | undefined
   >;
 }
