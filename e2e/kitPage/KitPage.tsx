@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@app/sheets/SheetHost';
 import { store } from '@app/store/store';
 import { ImageViewerProvider } from '@kit/imageViewer/ImageViewerProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
@@ -69,7 +70,7 @@ export default function KitPage() {
           <Provider store={store}>
             <ImageViewerProvider>
               <View style={styles.root} testID={KIT_PAGE_ROOT}>
-                {content}
+                <SheetHost>{content}</SheetHost>
               </View>
             </ImageViewerProvider>
             <Toast position="top" visibilityTime={2500} topOffset={120} />

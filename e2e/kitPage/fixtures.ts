@@ -23,6 +23,7 @@ export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   infiniteScroll: () => import('./fixtures/infiniteScroll'),
   menus: () => import('./fixtures/menus'),
   sections: () => import('./fixtures/sections'),
+  sheets: () => import('./fixtures/sheets'),
   smoke: () => import('./fixtures/smoke'),
   tabs: () => import('./fixtures/tabs'),
   vehicleCards: () => import('./fixtures/vehicleCards'),
