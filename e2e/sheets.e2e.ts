@@ -1,4 +1,32 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { openFixture, type AppSession } from './browser';
+import { E2E_BUILDS } from './builds';
+
+/** The scripts the app's page loads at start, by their text. */
+function startupScripts(out: string): string[] {
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) =>
+    readFileSync(join(out, match[1]), 'utf8'),
+  );
+}
+
+describe('the app build', () => {
+  // "show_wrap_" is a signal name of the sheet library, "jalali" a calendar of the date picker's.
+  it.each(['show_wrap_', 'jalali'])(
+    'loads no sheet code at start (no "%s"), only with the first sheet',
+    (marker) => {
+      const out = E2E_BUILDS.mock.out;
+      expect(startupScripts(out).some((script) => script.includes(marker))).toBe(false);
+      const chunks = readdirSync(join(out, '_expo/static/js/web'));
+      const carrying = chunks.filter((chunk) =>
+        readFileSync(join(out, '_expo/static/js/web', chunk), 'utf8').includes(marker),
+      );
+      expect(carrying).toHaveLength(1);
+    },
+  );
+});
 
 // The kit's generic sheets, opened by id through the app's sheet host on the kit page.
 describe('sheets', () => {

@@ -1,10 +1,26 @@
 import { useEffect } from 'react';
-import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import ActionSheet, {
+  registerSheet,
+  ScrollView,
+  SheetManager,
+  SheetProvider,
+} from 'react-native-actions-sheet';
 
 import { registerSheets } from '@app/sheets/registerSheets';
+import { SheetRuntimeContext, type SheetRuntime } from '@kit/sheets/sheetRuntime';
 
 // Once per run, as the host's code loads.
 registerSheets(registerSheet);
+
+const CONTEXT = 'global';
+
+const runtime: SheetRuntime = {
+  ActionSheet,
+  ScrollView,
+  close: (sheetId, answer) => {
+    void SheetManager.hide(sheetId, { payload: answer as never, context: CONTEXT });
+  },
+};
 
 export type SheetManagerType = typeof SheetManager;
 
@@ -16,5 +32,9 @@ export default function LoadedSheetHost({
 }) {
   // Runs after the provider and its sheets have subscribed to the host's signals.
   useEffect(() => onReady(SheetManager), [onReady]);
-  return <SheetProvider context="global" />;
+  return (
+    <SheetRuntimeContext.Provider value={runtime}>
+      <SheetProvider context={CONTEXT} />
+    </SheetRuntimeContext.Provider>
+  );
 }

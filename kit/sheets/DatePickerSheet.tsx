@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { Action } from '@kit/buttons/Action';
 import { SheetHeader } from '@kit/sheets/SheetHeader';
+import { useSheetRuntime } from '@kit/sheets/sheetRuntime';
 import type { DatePickerSheetPayload, SheetComponentProps } from '@kit/sheets/types';
 import { sheetTestIDs, useSheetAnswer } from '@kit/sheets/useSheetAnswer';
 import { theme } from '@kit/theme';
@@ -66,6 +66,7 @@ function Calendar({ value, onPick }: { value: Date; onPick: (date: Date) => void
 
 /** One calendar date; answers the chosen date, null from "Delete Date". */
 export function DatePickerSheet({ sheetId, payload }: SheetComponentProps<DatePickerSheetPayload>) {
+  const { ActionSheet } = useSheetRuntime();
   const answer = useSheetAnswer<Date>(sheetId);
   const [date, setDate] = useState<Date>(() => payload?.value ?? new Date());
 

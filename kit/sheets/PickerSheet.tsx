@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import ActionSheet, { ScrollView } from 'react-native-actions-sheet';
 
 import { Link } from '@kit/links/Link';
 import { SheetHeader } from '@kit/sheets/SheetHeader';
+import { useSheetRuntime } from '@kit/sheets/sheetRuntime';
 import type { PickerSheetPayload, SheetComponentProps } from '@kit/sheets/types';
 import { sheetTestIDs, useSheetAnswer } from '@kit/sheets/useSheetAnswer';
 import { markdownToStyledText } from '@kit/text/markdownToStyledText';
@@ -30,6 +30,7 @@ const EMPHASIS = { color: theme.colors.red, fontWeight: '600' } as const;
 
 /** One choice from a list; answers the chosen value, null from the removal link. */
 export function PickerSheet({ sheetId, payload }: SheetComponentProps<PickerSheetPayload>) {
+  const { ActionSheet, ScrollView } = useSheetRuntime();
   const answer = useSheetAnswer<unknown>(sheetId);
   const items = payload?.items;
   const selectedValue = payload?.selectedValue;

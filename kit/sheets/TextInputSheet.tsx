@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
 import { TextInput } from 'react-native-gesture-handler';
 
 import { Action } from '@kit/buttons/Action';
 import { SheetHeader } from '@kit/sheets/SheetHeader';
+import { useSheetRuntime } from '@kit/sheets/sheetRuntime';
 import type { SheetComponentProps, TextInputSheetPayload } from '@kit/sheets/types';
 import { sheetTestIDs, useSheetAnswer } from '@kit/sheets/useSheetAnswer';
 import { theme } from '@kit/theme';
@@ -17,6 +17,7 @@ export function withinLineCap(text: string, maxLines: number | undefined): boole
 
 /** One text; answers it as typed, null from the close button. */
 export function TextInputSheet({ sheetId, payload }: SheetComponentProps<TextInputSheetPayload>) {
+  const { ActionSheet } = useSheetRuntime();
   const answer = useSheetAnswer<string>(sheetId);
   const [text, setText] = useState(payload?.value ?? '');
   const inputProps = payload?.textInputProps;

@@ -1,20 +1,21 @@
 import { useCallback, useRef } from 'react';
-import { SheetManager, useProviderContext } from 'react-native-actions-sheet';
+
+import { useSheetRuntime } from '@kit/sheets/sheetRuntime';
 
 /**
  * Closes the sheet with an answer for its opener. A sheet answers at most once, so a second
  * press while it is closing changes nothing.
  */
 export function useSheetAnswer<A>(sheetId: string): (answer: A | null) => void {
-  const context = useProviderContext();
+  const { close } = useSheetRuntime();
   const answered = useRef(false);
   return useCallback(
     (answer: A | null) => {
       if (answered.current) return;
       answered.current = true;
-      void SheetManager.hide(sheetId, { payload: answer as never, context });
+      close(sheetId, answer);
     },
-    [sheetId, context],
+    [sheetId, close],
   );
 }
 

@@ -1,17 +1,16 @@
 // Sheets of feature areas that have not landed yet: each opens under its id and shows its name
 // with a close button that answers nothing, until its feature replaces it.
-import ActionSheet, { SheetManager, useProviderContext } from 'react-native-actions-sheet';
-
 import { SheetHeader } from '@kit/sheets/SheetHeader';
+import { useSheetRuntime } from '@kit/sheets/sheetRuntime';
 import type { SheetComponentProps } from '@kit/sheets/types';
 import { sheetTestIDs } from '@kit/sheets/useSheetAnswer';
 
 function standIn(name: string) {
   function StandInSheet({ sheetId }: SheetComponentProps) {
-    const context = useProviderContext();
+    const { ActionSheet, close } = useSheetRuntime();
     return (
       <ActionSheet gestureEnabled testIDs={sheetTestIDs(sheetId)}>
-        <SheetHeader title={name} onClose={() => void SheetManager.hide(sheetId, { context })} />
+        <SheetHeader title={name} onClose={() => close(sheetId)} />
       </ActionSheet>
     );
   }
