@@ -13,8 +13,9 @@ function startupScripts(out: string): string[] {
 }
 
 describe('the app build', () => {
-  // "show_wrap_" is a signal name of the sheet library, "jalali" a calendar of the date picker's.
-  it.each(['show_wrap_', 'jalali'])(
+  // A signal name of the sheet library, a calendar of the date picker's and the animation
+  // library's message prefix.
+  it.each(['show_wrap_', 'jalali', '[Reanimated]'])(
     'loads no sheet code at start (no "%s"), only with the first sheet',
     (marker) => {
       const out = E2E_BUILDS.mock.out;

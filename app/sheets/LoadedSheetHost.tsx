@@ -5,6 +5,7 @@ import ActionSheet, {
   SheetManager,
   SheetProvider,
 } from 'react-native-actions-sheet';
+import { TextInput } from 'react-native-gesture-handler';
 
 import { registerSheets } from '@app/sheets/registerSheets';
 import { SheetRuntimeContext, type SheetRuntime } from '@kit/sheets/sheetRuntime';
@@ -17,6 +18,7 @@ const CONTEXT = 'global';
 const runtime: SheetRuntime = {
   ActionSheet,
   ScrollView,
+  TextInput,
   close: (sheetId, answer) => {
     void SheetManager.hide(sheetId, { payload: answer as never, context: CONTEXT });
   },

@@ -6,7 +6,9 @@ import type { SheetId, SheetMap } from '@app/sheets/sheetTypes';
 import { captureException } from '@app/telemetry';
 
 // The host and the sheet library load with the first sheet that opens, not at start-up.
-const LoadedSheetHost = lazy(() => import('@app/sheets/LoadedSheetHost'));
+const LoadedSheetHost = lazy(() =>
+  import('@app/motionChunk').then((chunk) => ({ default: chunk.LoadedSheetHost })),
+);
 
 const CONTEXT = 'global';
 

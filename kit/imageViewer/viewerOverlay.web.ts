@@ -4,6 +4,7 @@ import type { ImageViewerOverlayProps } from './ImageViewerOverlay';
 
 // The overlay brings the animation and gesture libraries: the page loads it the first time the
 // viewer opens, so the start of the app does not carry it.
-export const ViewerOverlay = lazy(
-  () => import('./ImageViewerOverlay'),
+// It shares its chunk with the sheet host, which brings the same libraries (see motionChunk).
+export const ViewerOverlay = lazy(() =>
+  import('@app/motionChunk').then((chunk) => ({ default: chunk.ImageViewerOverlay })),
 ) satisfies ComponentType<ImageViewerOverlayProps>;

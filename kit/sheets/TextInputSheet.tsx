@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-gesture-handler';
 
 import { Action } from '@kit/buttons/Action';
 import { SheetHeader } from '@kit/sheets/SheetHeader';
@@ -17,7 +16,7 @@ export function withinLineCap(text: string, maxLines: number | undefined): boole
 
 /** One text; answers it as typed, null from the close button. */
 export function TextInputSheet({ sheetId, payload }: SheetComponentProps<TextInputSheetPayload>) {
-  const { ActionSheet } = useSheetRuntime();
+  const { ActionSheet, TextInput } = useSheetRuntime();
   const answer = useSheetAnswer<string>(sheetId);
   const [text, setText] = useState(payload?.value ?? '');
   const inputProps = payload?.textInputProps;

@@ -1,16 +1,19 @@
 import { createContext, useContext } from 'react';
 
 type SheetLibrary = typeof import('react-native-actions-sheet');
+type GestureLibrary = typeof import('react-native-gesture-handler');
 
 /**
- * What a sheet needs of the sheet library, handed down by the host. Sheets do not import the
- * library themselves: on the web each sheet is a chunk of its own, and a library that several
- * chunks import would be moved into the chunk every page loads at start.
+ * What a sheet needs of the sheet and gesture libraries, handed down by the host. Sheets do not
+ * import them themselves: on the web each sheet is a chunk of its own, and a library that
+ * several chunks import would be moved into the chunk every page loads at start.
  */
 export interface SheetRuntime {
   ActionSheet: SheetLibrary['default'];
   /** A list that scrolls without fighting the sheet's own drag. */
   ScrollView: SheetLibrary['ScrollView'];
+  /** A text input that works inside the sheet's own gesture handling. */
+  TextInput: GestureLibrary['TextInput'];
   /** Closes `sheetId` and hands `answer` to its opener; without one the opener gets nothing. */
   close: (sheetId: string, answer?: unknown) => void;
 }

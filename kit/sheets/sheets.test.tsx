@@ -26,7 +26,7 @@ function options(count: number) {
 beforeAll(
   () =>
     Promise.all([
-      import('@app/sheets/LoadedSheetHost'),
+      import('@app/motionChunk'),
       ...['picker-sheet', 'date-picker-sheet', 'text-input-sheet'].map((id) =>
         SHEETS_BY_ID.get(id)!.preload(),
       ),
