@@ -7,7 +7,7 @@ import { captureException } from '@app/telemetry';
 
 // The host and the sheet library load with the first sheet that opens, not at start-up.
 const LoadedSheetHost = lazy(() =>
-  import('@app/motionChunk').then((chunk) => ({ default: chunk.LoadedSheetHost })),
+  import('@app/overlayChunk').then((chunk) => ({ default: chunk.LoadedSheetHost })),
 );
 
 const CONTEXT = 'global';

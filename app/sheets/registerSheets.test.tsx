@@ -39,7 +39,7 @@ const standIns = [
 
 // Loading every sheet's code takes a while under jest: done once, up front.
 beforeAll(
-  () => Promise.all([import('@app/motionChunk'), ...SHEETS.map((entry) => entry.preload())]),
+  () => Promise.all([import('@app/overlayChunk'), ...SHEETS.map((entry) => entry.preload())]),
   30_000,
 );
 

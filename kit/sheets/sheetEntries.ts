@@ -1,14 +1,14 @@
 import { lazySheet } from '@app/sheets/sheetEntry';
 
-// The kit's generic sheets, each loaded when it first opens.
+// The kit's generic sheets, loaded with the first sheet that opens (see app/overlayChunk.ts).
 export const pickerSheetEntry = lazySheet('picker-sheet', () =>
-  import('@kit/sheets/PickerSheet').then((m) => m.PickerSheet),
+  import('@app/overlayChunk').then((m) => m.PickerSheet),
 );
 
 export const datePickerSheetEntry = lazySheet('date-picker-sheet', () =>
-  import('@kit/sheets/DatePickerSheet').then((m) => m.DatePickerSheet),
+  import('@app/overlayChunk').then((m) => m.DatePickerSheet),
 );
 
 export const textInputSheetEntry = lazySheet('text-input-sheet', () =>
-  import('@kit/sheets/TextInputSheet').then((m) => m.TextInputSheet),
+  import('@app/overlayChunk').then((m) => m.TextInputSheet),
 );

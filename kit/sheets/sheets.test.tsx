@@ -26,7 +26,7 @@ function options(count: number) {
 beforeAll(
   () =>
     Promise.all([
-      import('@app/motionChunk'),
+      import('@app/overlayChunk'),
       ...['picker-sheet', 'date-picker-sheet', 'text-input-sheet'].map((id) =>
         SHEETS_BY_ID.get(id)!.preload(),
       ),

@@ -1,7 +1,7 @@
 import { lazySheet } from '@app/sheets/sheetEntry';
 
 // Table rows of the feature areas' sheets; each is replaced by the entry its feature exports.
-const standIns = () => import('@app/sheets/placeholders/StandInSheets');
+const standIns = () => import('@app/overlayChunk');
 
 export const addOrEditDamageSheetEntry = lazySheet('add-or-edit-damage', () =>
   standIns().then((m) => m.AddOrEditDamageSheet),

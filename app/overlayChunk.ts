@@ -1,0 +1,11 @@
+// Everything the web build fetches the first time a sheet or the image viewer opens, in one
+// on-demand chunk: the sheet host, every sheet and the viewer's overlay, with the animation,
+// gesture and sheet libraries they bring. The web build moves a module that two on-demand chunks
+// share into the chunk every page loads at start, so these come through this one module; a
+// feature adds its sheet here and points its table entry at it.
+export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
+export * from '@app/sheets/placeholders/StandInSheets';
+export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
+export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';
+export { PickerSheet } from '@kit/sheets/PickerSheet';
+export { TextInputSheet } from '@kit/sheets/TextInputSheet';
