@@ -157,7 +157,7 @@ const vehicleSlice = createSlice({
     deleteLocation: deleteFrom('locations'),
     deleteServiceEntry: deleteFrom('services'),
 
-    setSelectionMode(state, action: PayloadAction<string>) {
+    setSelectionMode(state, action: PayloadAction<string | null>) {
       state.selection = { screen: action.payload, items: [] };
     },
     toggleSelectionItem(state, action: PayloadAction<string>) {
