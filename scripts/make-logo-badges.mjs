@@ -1,5 +1,6 @@
 // Draws the make pictures in assets/images/logos: one neutral lettermark badge per make of the
-// logo table (`node scripts/make-logo-badges.mjs`). They are our own drawings, not the makers'
+// logo table (`node scripts/make-logo-badges.mjs`), and the public-record authority's badge
+// assets/public/nmvtis.png in the same style. They are our own drawings, not the makers'
 // emblems: a muted disc with the make's initials in a small pixel font. Rerunning gives the
 // same files byte for byte; only node's own zlib is used to write the PNGs.
 import { Buffer } from 'node:buffer';
@@ -144,8 +145,15 @@ function hslToRgb(h, s, l) {
   return [f(0), f(8), f(4)].map((v) => Math.round(v * 255));
 }
 
-function drawBadge(make) {
-  const [r, g, b] = hslToRgb(hueOf(make), 0.22, 0.36);
+// The title-records authority's badge: its full initials on a deep blue disc.
+const NMVTIS_BADGE = { letters: 'NMVTIS', colour: [0x1f, 0x3a, 0x68] };
+
+function drawBadge(
+  make,
+  letters = [...lettermark(make)],
+  colour = hslToRgb(hueOf(make), 0.22, 0.36),
+) {
+  const [r, g, b] = colour;
   const pixels = Buffer.alloc(SIZE * SIZE * 4);
   const radius = SIZE / 2 - 2;
   const centre = SIZE / 2;
@@ -166,9 +174,8 @@ function drawBadge(make) {
       pixels[offset + 3] = Math.round((255 * inside) / (SAMPLES * SAMPLES));
     }
   }
-  const letters = [...lettermark(make)];
   const columns = letters.length * 6 - 1;
-  const cell = letters.length > 2 ? 5 : 7;
+  const cell = letters.length > 3 ? 3 : letters.length > 2 ? 5 : 7;
   const left = Math.round((SIZE - columns * cell) / 2);
   const top = Math.round((SIZE - 7 * cell) / 2);
   letters.forEach((letter, index) => {
@@ -233,4 +240,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     writeFileSync(join(folder, fileNameOf(make)), encodePng(drawBadge(make), SIZE, SIZE));
   }
   console.log(`${LOGO_MAKES.length} badges in ${folder}`);
+  const nmvtis = join(import.meta.dirname, '..', 'assets', 'public', 'nmvtis.png');
+  const { letters, colour } = NMVTIS_BADGE;
+  writeFileSync(nmvtis, encodePng(drawBadge('', [...letters], colour), SIZE, SIZE));
+  console.log(`and ${nmvtis}`);
 }

@@ -139,7 +139,10 @@ export function specificationOf(vehicle: VehicleRecord): VehicleDetails {
 }
 
 /** The vehicle's own history report: the sample's sections, under a status of its own. */
-export function historyReportOf(vehicle: VehicleRecord, createdAt: string): HistoryReport {
+export function historyReportOf(
+  vehicle: VehicleRecord,
+  createdAt: string,
+): HistoryReport & { vehicleId: string } {
   return { ...mockGetVehicleHistory(), status: 'complete', createdAt, vehicleId: vehicle._id };
 }
 

@@ -5,6 +5,7 @@ import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeSe
 import type { VehicleRecordEntry } from '@app/types';
 
 import { ApiService } from './ApiService';
+import type { HistoryReport } from './types';
 
 const fake = startFakeServer();
 const mockSwitch = ApiService.IS_MOCK_DATA;
@@ -194,11 +195,11 @@ describe('canned answers', () => {
     const api = new ApiService();
     const { data: report } = await api.getVehicleHistory('any');
     const { data: recalls } = await api.getVehicleRecalls('any');
-    const section = (name: string) => report[name] as { records: unknown[] };
+    const section = (name: keyof HistoryReport) => report[name] as { records: unknown[] };
 
     expect(report.status).toBe('sample');
     expect(
-      ['sales', 'owners', 'titles', 'accidents', 'auctions', 'photos', 'providers'].map(
+      (['sales', 'owners', 'titles', 'accidents', 'auctions', 'photos', 'providers'] as const).map(
         (name) => section(name).records.length,
       ),
     ).toEqual([4, 3, 13, 2, 1, 17, 3]);

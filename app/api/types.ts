@@ -5,9 +5,11 @@ import type {
   VehicleGroup,
   VehicleListItem,
   VehiclePlate,
+  VehicleRecord,
   VehicleRecordEntry,
 } from '@app/types';
 import type { FieldItem } from '@kit/fields/fieldItem';
+import type { BrandItem } from '@kit/sections/sectionRecord';
 
 /** Apple or Google sign-in, passed on to the server as it is. */
 export interface OAuthIdentity {
@@ -72,11 +74,61 @@ export interface SimilarListingsReply {
   total: number;
 }
 
-/** The history report: named sections, each read by the report screen that draws it. */
+/**
+ * The common shape of a record section of the history report. `records` keep the server's
+ * order; `brands` come only with `titles` and `owners`.
+ */
+export interface HistorySection<R = object> {
+  title?: string;
+  description?: string;
+  records?: R[];
+  brands?: BrandItem[];
+}
+
+/** One outside provider's offer of its own history report for the vehicle. */
+export interface ProviderOffer {
+  /** Provider key: "carfax", "vindata", "epicvin", "auto_check", "okrivo", or another. */
+  type: string;
+  /** The provider's name as shown. */
+  title: string;
+  /** A picture drawn in place of the built-in logo. */
+  logo?: string;
+  /** The provider's page for this vehicle. */
+  link: string;
+  /** A sample PDF report. */
+  sample?: string;
+  /** US dollars. */
+  price?: number;
+  /** US dollars, shown struck through above `price`. */
+  previous_price?: number;
+  /** When set, the offer is promoted under this text in place of its `title`. */
+  promoted?: string;
+}
+
+/**
+ * The history report as the server sends it. Every key is optional, and an absent key hides
+ * the section it feeds. The section records are read (and narrowed) by each section.
+ */
 export interface HistoryReport {
+  /** "sample" for the sample report. */
   status?: string;
   createdAt?: string;
-  [section: string]: unknown;
+  precheck?: Record<string, unknown>;
+  /** The written summary: absent until asked for, null when there is none. */
+  ai_summary?: string | null;
+  reports?: HistorySection;
+  sales?: HistorySection;
+  /** Picture URLs. */
+  photos?: HistorySection<string>;
+  auctions?: HistorySection;
+  value?: Record<string, unknown>;
+  titles?: HistorySection;
+  accidents?: HistorySection;
+  owners?: HistorySection;
+  providers?: HistorySection<ProviderOffer>;
+  resources?: Record<string, unknown>;
+  /** The sample's own vehicle; only the sample report carries it. */
+  vehicle?: VehicleRecord;
 }
 
 export interface Recall {

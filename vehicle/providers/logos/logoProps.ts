@@ -1,0 +1,4 @@
+export interface LogoProps {
+  /** Width of the drawing; 60 when absent. */
+  size?: number;
+}

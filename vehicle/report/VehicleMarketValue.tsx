@@ -1,0 +1,6 @@
+import { ReportSectionStandIn, useReportHas } from './ReportSectionStandIn';
+
+/** The vehicle's market value. */
+export function VehicleMarketValue() {
+  return <ReportSectionStandIn name="Market Value" shown={useReportHas('value')} />;
+}

@@ -1,0 +1,6 @@
+import { ReportSectionStandIn, useReportHas } from './ReportSectionStandIn';
+
+/** The report's overview: its headline figures. */
+export function VehiclePrecheck() {
+  return <ReportSectionStandIn name="Overview" shown={useReportHas('precheck')} />;
+}

@@ -1,0 +1,6 @@
+import { ReportSectionStandIn, useReportHas } from './ReportSectionStandIn';
+
+/** The vehicle's sales records. */
+export function VehicleSales() {
+  return <ReportSectionStandIn name="Sales" shown={useReportHas('sales')} />;
+}
