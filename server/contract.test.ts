@@ -10,8 +10,10 @@ import type { AxiosResponse } from 'axios';
 import { ApiService } from '@app/api/ApiService';
 import { KeychainService } from '@app/api/KeychainService';
 import { buildRequestProofs } from '@app/api/requestProofs';
+import type { HistoryReport } from '@app/api/types';
 import { setLogSink } from '@app/logger';
 import type { VehicleGroup, VehicleListItem } from '@app/types';
+import { readOffers } from '@vehicle/providers/providerOffers';
 
 import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
 
@@ -437,7 +439,7 @@ const STEPS: [string, Step][] = [
     'getVehicleHistory',
     {
       call: (api) => api.getVehicleHistory(found.vehicle).then(data),
-      check: (answer) =>
+      check: (answer) => {
         expect(answer).toEqual(
           expect.objectContaining({
             status: 'complete',
@@ -445,7 +447,18 @@ const STEPS: [string, Step][] = [
             precheck: expect.objectContaining({ last_mileage: expect.any(Number) }),
             titles: expect.objectContaining({ records: expect.any(Array) }),
           }),
-        ),
+        );
+        // The offers as the report's providers section reads them: known keys, one promoted.
+        const reading = readOffers((answer as HistoryReport).providers);
+        expect(
+          'offers' in reading &&
+            reading.offers.map(({ type, price, promoted }) => [type, price, promoted]),
+        ).toEqual([
+          ['epicvin', 18, 'Full vehicle history report by EpicVIN'],
+          ['carfax', 44.99, undefined],
+          ['vindata', 9.99, undefined],
+        ]);
+      },
     },
   ],
   [

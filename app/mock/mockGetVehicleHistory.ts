@@ -293,9 +293,13 @@ export function mockGetVehicleHistory(): HistoryReport {
       description:
         'Full reports from approved National Motor Vehicle Title Information System providers.',
       records: [
-        provider('okrivo-plus', 'Okrivo Full Report', { price: 24.99, previous_price: 39.99 }),
-        provider('title-check', 'Title Check Report', { price: 9.99 }),
-        provider('dealer-report', 'Dealer History Report'),
+        provider('epicvin', 'EpicVIN Report', {
+          price: 18,
+          previous_price: 44.95,
+          promoted: 'Full vehicle history report by EpicVIN',
+        }),
+        provider('carfax', 'Carfax Report', { price: 44.99 }),
+        provider('vindata', 'VINData Report', { price: 9.99 }),
       ],
     },
   };
@@ -327,7 +331,7 @@ function owner(
 function provider(
   type: string,
   name: string,
-  prices: { price?: number; previous_price?: number } = {},
+  offer: { price?: number; previous_price?: number; promoted?: string } = {},
 ) {
   return {
     type,
@@ -335,6 +339,6 @@ function provider(
     logo: '',
     sample: `${config.webHost}/samples/${type}.pdf`,
     link: `${config.webHost}/reports/${type}`,
-    ...prices,
+    ...offer,
   };
 }

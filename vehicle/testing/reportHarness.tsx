@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -27,11 +27,13 @@ function ProviderModal({ route }: NativeStackScreenProps<ParamListBase>) {
 
 /** Draws `content` over a held report; `hold` replaces the report as the service would. */
 export function renderWithReport(report: Held, content: ReactNode) {
-  let setReport: (next: Held) => void = () => undefined;
+  const control = { setReport: (_next: Held): void => undefined };
 
   function ReportScreen() {
     const [held, setHeld] = useState<Held>(report);
-    setReport = setHeld;
+    useEffect(() => {
+      control.setReport = setHeld;
+    }, []);
     return <VehicleHistoryProvider sampleReport={held}>{content}</VehicleHistoryProvider>;
   }
 
@@ -49,6 +51,6 @@ export function renderWithReport(report: Held, content: ReactNode) {
       </LoaderProvider>
     </Provider>,
   );
-  const hold = (next: Held) => act(() => setReport(next));
+  const hold = (next: Held) => act(() => control.setReport(next));
   return { ...screen, hold };
 }
