@@ -22,6 +22,7 @@ export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   imageViewer: () => import('./fixtures/imageViewer'),
   infiniteScroll: () => import('./fixtures/infiniteScroll'),
   menus: () => import('./fixtures/menus'),
+  report: () => import('./fixtures/report'),
   sections: () => import('./fixtures/sections'),
   sheets: () => import('./fixtures/sheets'),
   smoke: () => import('./fixtures/smoke'),

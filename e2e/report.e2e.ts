@@ -1,0 +1,63 @@
+import { openFixture, type AppSession } from './browser';
+
+const SECTIONS = [
+  'Overview',
+  'Sales',
+  'Auctions',
+  'Recalls',
+  'Market Value',
+  'Titles',
+  'Accidents',
+  'Owners',
+  'NMVTIS Providers',
+  'References',
+  'Feedback',
+];
+
+describe('the history report body on the kit page', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('loads from its skeleton into its sections, jumps to accidents and opens an offer', async () => {
+    session = await openFixture('report');
+    const { page } = session;
+    await page.getByTestId('vehicle-history-skeleton').waitFor();
+
+    await page.getByRole('button', { name: 'Load report' }).click();
+    await page.getByText('NMVTIS Providers').waitFor();
+    expect(await page.getByTestId('vehicle-history-skeleton').count()).toBe(0);
+    const headings = page.getByTestId('report-scroll').getByRole('heading');
+    expect(await headings.allTextContents()).toEqual(SECTIONS);
+    await page.getByText('Full vehicle history report by EpicVIN').waitFor();
+    await page.getByText('$44.95').first().waitFor();
+    await page.getByText('$44.99').waitFor();
+
+    const scrolled = () => page.getByTestId('report-scroll').evaluate((view) => view.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.getByRole('button', { name: 'Jump to accidents' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="report-scroll"]')?.scrollTop ?? 0) > 0,
+    );
+
+    // The five drawn logos and the authority's badge, at 120 wide.
+    const logos = page.getByTestId('provider-logos');
+    expect(await logos.locator('svg').count()).toBe(5);
+    expect((await logos.getByTestId('nmvtis-logo').boundingBox())?.width).toBe(120);
+
+    await page.getByText('Carfax Report').click();
+    await page.getByText('Provider modal for Carfax Report').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the error state for a failed report, and its button loads it again', async () => {
+    session = await openFixture('report');
+    const { page } = session;
+    await page.getByRole('button', { name: 'Fail report' }).click();
+    await page.getByText('Oh no!').waitFor();
+    await page.getByText('Something went wrong while displaying the vehicle history.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('NMVTIS Providers').waitFor();
+    expect(await page.getByText('Oh no!').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});
