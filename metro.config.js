@@ -8,13 +8,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Packages that a library imports but that are not installed: taken from here only when the
-// real package cannot be found (moti's skeleton draws its shimmer with a linear gradient).
-config.resolver.extraNodeModules = {
-  ...config.resolver.extraNodeModules,
-  'expo-linear-gradient': path.join(__dirname, 'platform', 'linearGradient.tsx'),
-};
-
 const ROOT_SWAPS = [
   ['EXPO_PUBLIC_KIT_PAGE', path.join(__dirname, 'e2e', 'kitPage', 'KitPage.tsx')],
   ['EXPO_PUBLIC_BENCH_REFERENCE', path.join(__dirname, 'bench', 'reference', 'ReferenceApp.tsx')],
