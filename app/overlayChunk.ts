@@ -9,3 +9,4 @@ export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverl
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';
 export { PickerSheet } from '@kit/sheets/PickerSheet';
 export { TextInputSheet } from '@kit/sheets/TextInputSheet';
+export { HomeSpeakSheet } from '@lookup/speak/HomeSpeakSheet';

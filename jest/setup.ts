@@ -151,6 +151,12 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
+// The speech recognizer is scripted by the tests (jest/speechRecognitionFake.ts).
+jest.mock('expo-speech-recognition', () => require('./speechRecognitionFake'));
+beforeEach(() => {
+  require('./speechRecognitionFake').speechFake.reset();
+});
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

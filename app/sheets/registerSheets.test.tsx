@@ -32,7 +32,6 @@ const standIns = [
   ['customer-preview-sheet', 'CustomerPreviewSheet'],
   ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
-  ['home-speak-sheet', 'HomeSpeakSheet'],
   ['account-selector-sheet', 'AccountSelectorSheet'],
   ['similar-listings-filters-sheet', 'VehicleSimilarListingsFiltersSheet'],
 ] as const;

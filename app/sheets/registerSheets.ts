@@ -3,7 +3,6 @@ import {
   addInspectionSheetEntry,
   addOrEditDamageSheetEntry,
   customerPreviewSheetEntry,
-  homeSpeakSheetEntry,
   inspectionChecklistSheetEntry,
   similarListingsFiltersSheetEntry,
   vehiclePreviewSheetEntry,
@@ -15,6 +14,7 @@ import {
   pickerSheetEntry,
   textInputSheetEntry,
 } from '@kit/sheets/sheetEntries';
+import { homeSpeakSheetEntry } from '@lookup/speak/homeSpeakSheetEntry';
 
 /** Every bottom sheet of the app, in registration order; ids are unique. */
 export const SHEETS: readonly SheetEntry[] = [

@@ -24,6 +24,5 @@ export const VehicleRecallsSheet = standIn('VehicleRecallsSheet');
 export const CustomerPreviewSheet = standIn('CustomerPreviewSheet');
 export const AddInspectionSheet = standIn('AddInspectionSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');
-export const HomeSpeakSheet = standIn('HomeSpeakSheet');
 export const AccountSelectorSheet = standIn('AccountSelectorSheet');
 export const VehicleSimilarListingsFiltersSheet = standIn('VehicleSimilarListingsFiltersSheet');

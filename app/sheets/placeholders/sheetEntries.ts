@@ -21,9 +21,6 @@ export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
 export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
   standIns().then((m) => m.InspectionChecklistSheet),
 );
-export const homeSpeakSheetEntry = lazySheet('home-speak-sheet', () =>
-  standIns().then((m) => m.HomeSpeakSheet),
-);
 export const accountSelectorSheetEntry = lazySheet('account-selector-sheet', () =>
   standIns().then((m) => m.AccountSelectorSheet),
 );
