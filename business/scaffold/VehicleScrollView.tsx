@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { refreshing } from '@kit/recordList/refreshing';
+import { useClearSelectionOnClose } from '@kit/recordList/selection';
+import {
+  VehicleScreenFooterActions,
+  type FooterHandlers,
+} from '@kit/recordList/VehicleScreenFooterActions';
 import { RefreshControl } from '@kit/scroll/RefreshControl';
 import { ScrollViewWithFooter } from '@kit/scroll/ScrollViewWithFooter';
-
-import { refreshing } from './refreshing';
-import { useClearSelectionOnClose } from './selection';
-import { VehicleScreenFooterActions, type FooterHandlers } from './VehicleScreenFooterActions';
 
 export interface VehicleScrollViewProps extends FooterHandlers {
   screen?: string;

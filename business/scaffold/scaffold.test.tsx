@@ -6,6 +6,8 @@ import { createAppStore } from '@app/store/store';
 import { initVehicle, loadVehicle } from '@app/store/vehicleSlice';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
+import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/selection';
+import { VehicleFlashList } from '@kit/recordList/VehicleFlashList';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 import {
@@ -16,9 +18,7 @@ import {
 } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
-import { deleteAll, useListSelection, useSelectableRows } from './selection';
 import { useHeaderRightItems } from './useHeaderRightItems';
-import { VehicleFlashList } from './VehicleFlashList';
 import { VehicleScrollView } from './VehicleScrollView';
 import { useVehicleMethods } from '../records/VehicleDataProvider';
 

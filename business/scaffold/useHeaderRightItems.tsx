@@ -8,10 +8,9 @@ import { useAppDispatch } from '@app/store/hooks';
 import { setSelectionMode } from '@app/store/vehicleSlice';
 import { size } from '@app/utils/size';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
+import { recordCountOf } from '@kit/recordList/listKeys';
+import { useListSelection } from '@kit/recordList/selection';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
-
-import { recordCountOf } from './listKeys';
-import { useListSelection } from './selection';
 
 export type HeaderRightItems =
   | { type: 'selection'; mode: string }
