@@ -919,6 +919,13 @@ describe('bodies of the wrong shape', () => {
       { name: 'Lot', vehicles: 'VIN' },
       () => '/v2/groups',
     ],
+    [
+      'a group with an empty name',
+      'POST',
+      () => '/v2/groups',
+      { name: '', notes: '', vehicles: [] },
+      () => '/v2/groups',
+    ],
     ['a group as a list', 'PUT', () => `/v2/groups/${groupId}`, [], () => '/v2/groups'],
     [
       'a group with a numeric name',
@@ -1065,6 +1072,13 @@ describe('bodies of the wrong shape', () => {
     expect(basic).toEqual(
       expect.objectContaining({ year: '2013', make: 'FORD', model: expect.any(String) }),
     );
+  });
+
+  it('a group named with blanks is kept as sent, first in the answer', async () => {
+    const body = { name: '   ', notes: '', vehicles: [] };
+    const reply = await send('POST', '/v2/groups', { token: caller.token, body });
+    expect(reply.status).toBe(200);
+    expect((reply.body as VehicleGroup[])[0]).toEqual(expect.objectContaining(body));
   });
 
   it('a JSON body over 1 MB gets 413', async () => {

@@ -78,7 +78,9 @@ function recordsOf(account: Account, vehicleId: string, kind: RecordKind) {
 
 function groupBody(body: unknown) {
   const fields = record(body);
-  const name = text(fields, 'name').trim();
+  // The app sends a name of blanks as typed and lists it; only a name with nothing in it is refused.
+  const name = text(fields, 'name', { empty: true });
+  if (name === '') refuse(400, '"name" must not be empty');
   const notes = optionalText(fields, 'notes') ?? '';
   const vehicles = fields.vehicles === undefined ? [] : textList(fields, 'vehicles');
   return { name, notes, vehicles: [...new Set(vehicles)] };
