@@ -1,0 +1,132 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Alert, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export interface TextPromptOptions {
+  title: string;
+  message?: string;
+  /** Drawn in the destructive style; answers null. */
+  cancelText: string;
+  /** Answers the text as typed. */
+  confirmText: string;
+}
+
+interface Pending extends TextPromptOptions {
+  resolve: (text: string | null) => void;
+}
+
+/**
+ * A one-line text prompt: the system's own on iOS; elsewhere (react-native-web's Alert does
+ * nothing) an in-page dialog with the same title, message and buttons, which `element` draws.
+ * `prompt` answers the typed text, or null when the user cancelled.
+ */
+export function useTextPrompt(): {
+  prompt: (options: TextPromptOptions) => Promise<string | null>;
+  element: ReactNode;
+} {
+  const [pending, setPending] = useState<Pending | null>(null);
+  const [text, setText] = useState('');
+  const current = useRef<Pending | null>(null);
+
+  const prompt = useCallback(
+    (options: TextPromptOptions) =>
+      new Promise<string | null>((resolve) => {
+        if (Platform.OS === 'ios') {
+          Alert.prompt(
+            options.title,
+            options.message,
+            [
+              { text: options.cancelText, style: 'destructive', onPress: () => resolve(null) },
+              {
+                text: options.confirmText,
+                style: 'default',
+                onPress: (typed?: string) => resolve(typed ?? ''),
+              },
+            ],
+            'plain-text',
+          );
+          return;
+        }
+        // A second prompt while one shows answers the first as cancelled.
+        current.current?.resolve(null);
+        current.current = { ...options, resolve };
+        setText('');
+        setPending(current.current);
+      }),
+    [],
+  );
+
+  const finish = (answer: string | null) => {
+    const open = current.current;
+    current.current = null;
+    setPending(null);
+    open?.resolve(answer);
+  };
+
+  const element = pending ? (
+    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-label={pending.title}>
+          <Text style={styles.title}>{pending.title}</Text>
+          {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
+          <TextInput
+            autoFocus
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={() => finish(text)}
+            accessibilityLabel={pending.message || pending.title}
+            style={styles.input}
+          />
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={() => finish(null)} style={styles.button}>
+              <Text style={[styles.buttonText, styles.destructive]}>{pending.cancelText}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => finish(text)} style={styles.button}>
+              <Text style={[styles.buttonText, styles.confirm]}>{pending.confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  ) : null;
+
+  return { prompt, element };
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  input: {
+    marginTop: 14,
+    marginHorizontal: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#aaa',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 15,
+  },
+  buttons: {
+    marginTop: 18,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#0a7aff' },
+  confirm: { fontWeight: '600' },
+  destructive: { color: '#ff3b30' },
+});
