@@ -78,6 +78,7 @@ jest.mock('@sentry/react-native', () => {
     captureException: jest.fn(() => 'event-id'),
     addBreadcrumb: jest.fn(),
     setUser: jest.fn(),
+    setMeasurement: jest.fn(),
     withScope: jest.fn((fn: (s: typeof scope) => void) => fn(scope)),
     ErrorBoundary: ({ children }: { children: unknown }) => children,
     startSpan: jest.fn((_options: unknown, fn: () => unknown) => fn()),

@@ -23,4 +23,8 @@ export const crashReporting = {
   setUserId(id: string) {
     Sentry.setUser({ id });
   },
+  /** A named timing (or other measure) on the transaction under way, if any. */
+  measure(name: string, value: number, unit: 'millisecond') {
+    Sentry.setMeasurement(name, value, unit);
+  },
 };

@@ -6,7 +6,7 @@ import type { crashReporting as NativeCrashReporting, Extra } from './crashRepor
 
 type Sentry = Pick<
   typeof import('@sentry/react-native'),
-  'init' | 'captureException' | 'addBreadcrumb' | 'setUser'
+  'init' | 'captureException' | 'addBreadcrumb' | 'setUser' | 'setMeasurement'
 >;
 type Job = (sentry: Sentry) => void;
 
@@ -72,6 +72,9 @@ export function createWebCrashReporting(loadLibrary: () => Promise<Sentry>) {
     },
     setUserId(id: string) {
       whenLoaded((s) => s.setUser({ id }));
+    },
+    measure(name: string, value: number, unit: 'millisecond') {
+      whenLoaded((s) => s.setMeasurement(name, value, unit));
     },
   } satisfies typeof NativeCrashReporting;
 }
