@@ -70,6 +70,35 @@ jest.mock('expo-font', () => ({
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
+// The scanner camera plays the frames a test scripts (platform/testing/scriptedCamera.tsx).
+jest.mock('@platform/camera', () => jest.requireActual('@platform/testing/scriptedCamera'));
+
+// Image resizing keeps the picture's proportions within the asked bounds and writes a JPEG;
+// the file name records what was asked, so a test can read it back.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    const steps: string[] = [];
+    const context = {
+      resize: (size: { width?: number; height?: number }) => {
+        steps.push(`resize-${size.width ?? ''}x${size.height ?? ''}`);
+        return context;
+      },
+      renderAsync: async () => ({
+        width: 4032,
+        height: 3024,
+        saveAsync: async (options: { compress?: number; format?: string }) => ({
+          uri: `file:///cache/${[...steps, `q${options.compress}`, options.format].join('_')}`,
+          width: 4032,
+          height: 3024,
+        }),
+      }),
+    };
+    void uri;
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
+
 jest.mock('@sentry/react-native', () => {
   const scope = { setExtra: jest.fn() };
   return {

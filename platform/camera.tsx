@@ -1,0 +1,165 @@
+// The scanner's camera on phones. Frames stay on the camera thread: the plate plug-in runs there
+// and, for one frame in three without a confident plate, the central band is cut out as an
+// image. Only the confidences and the band's text blocks (read by on-device text recognition)
+// reach the scanner's logic.
+import TextRecognition, { TextRecognitionScript } from '@react-native-ml-kit/text-recognition';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import type { Image } from 'react-native-nitro-image';
+import {
+  Camera,
+  HybridFrameConverter,
+  useCameraDevice,
+  useCameraPermission as useVisionPermission,
+  useFrameOutput,
+  usePhotoOutput,
+  type CameraRef,
+  type Frame,
+} from 'react-native-vision-camera';
+import { createSynchronizable, scheduleOnRN } from 'react-native-worklets';
+
+import {
+  FRAMES_PER_SECOND,
+  TEXT_FRAME_SKIP,
+  TEXT_REGION,
+  type CameraModule,
+  type FrameReading,
+  type ScannerCameraProps,
+} from './cameraTypes';
+import { loadOkrivo } from './okrivoPlugin';
+
+export type { FrameReading, ScannerCameraHandle, ScannerCameraDevice } from './cameraTypes';
+
+const okrivo = loadOkrivo();
+const FRAME_INTERVAL_MS = 1000 / FRAMES_PER_SECOND;
+
+function useCameraPermission() {
+  const { hasPermission, requestPermission } = useVisionPermission();
+  return { hasPermission, requestPermission };
+}
+
+function useBackCamera() {
+  const device = useCameraDevice('back');
+  return useMemo(() => (device ? { hasTorch: device.hasTorch, device } : undefined), [device]);
+}
+
+/** Reads the band image's text on the logic thread, one image at a time. */
+function useBandReader(onFrame: ScannerCameraProps['onFrame']) {
+  const latest = useRef(onFrame);
+  latest.current = onFrame;
+  const busy = useRef(false);
+  return useMemo(
+    () => ({
+      deliver(confidences: number[], band: Image | null) {
+        const handler = latest.current;
+        if (!band) {
+          handler?.({ confidences, blockTexts: null });
+          return;
+        }
+        if (busy.current || !handler) return;
+        busy.current = true;
+        void (async () => {
+          try {
+            const path = await band.saveToTemporaryFileAsync('jpg', 90);
+            const result = await TextRecognition.recognize(
+              path.startsWith('file://') ? path : `file://${path}`,
+              TextRecognitionScript.LATIN,
+            );
+            const reading: FrameReading = {
+              confidences,
+              blockTexts: result.blocks.map((block) => block.text),
+            };
+            latest.current?.(reading);
+          } catch {
+            // A frame that cannot be read is skipped like any other.
+          } finally {
+            busy.current = false;
+          }
+        })();
+      },
+    }),
+    [],
+  );
+}
+
+function ScannerCamera({
+  device,
+  isActive,
+  torch,
+  zoom,
+  onInitialized,
+  onFrame,
+  plateThreshold,
+  style,
+  ref,
+}: ScannerCameraProps) {
+  const camera = useRef<CameraRef>(null);
+  const photoOutput = usePhotoOutput({ targetResolution: { width: 4032, height: 3024 } });
+  const reader = useBandReader(onFrame);
+  const clock = useMemo(() => createSynchronizable({ last: 0, count: 0 }), []);
+  const analysing = onFrame !== undefined;
+
+  const frameOutput = useFrameOutput({
+    targetResolution: { width: 640, height: 640 },
+    onFrame(frame: Frame) {
+      'worklet';
+      const now = Date.now();
+      const state = clock.getBlocking();
+      if (now - state.last < FRAME_INTERVAL_MS) {
+        frame.dispose();
+        return;
+      }
+      const detections = okrivo ? okrivo.detect(frame) : [];
+      const confidences = detections.map((d) => d.confidence);
+      const count = state.count + 1;
+      clock.setBlocking({ last: now, count });
+      const plate = confidences.some((c) => c > plateThreshold);
+      let band: Image | null = null;
+      if (!plate && count % TEXT_FRAME_SKIP === 0) {
+        const image = HybridFrameConverter.convertFrameToImage(frame);
+        const x = image.width * TEXT_REGION.left;
+        const y = image.height * TEXT_REGION.top;
+        band = image.crop(
+          x,
+          y,
+          x + image.width * TEXT_REGION.width,
+          y + image.height * TEXT_REGION.height,
+        );
+      }
+      frame.dispose();
+      scheduleOnRN(reader.deliver, confidences, band);
+    },
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto() {
+        const file = await photoOutput.capturePhotoToFile({ enableShutterSound: false }, {});
+        return file.filePath;
+      },
+    }),
+    [photoOutput],
+  );
+
+  const native = (device as { device?: Parameters<typeof Camera>[0]['device'] }).device ?? 'back';
+  return (
+    <Camera
+      ref={camera}
+      style={style}
+      device={native}
+      isActive={isActive}
+      outputs={analysing ? [photoOutput, frameOutput] : [photoOutput]}
+      constraints={[{ resolutionBias: frameOutput }, { fps: 30 }]}
+      resizeMode="cover"
+      zoom={zoom}
+      torchMode={torch ? 'on' : 'off'}
+      onStarted={onInitialized}
+    />
+  );
+}
+
+export const camera = {
+  useCameraPermission,
+  useBackCamera,
+  ScannerCamera,
+} satisfies CameraModule;

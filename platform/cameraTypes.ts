@@ -1,0 +1,54 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What one analysed frame gives the scanner: plate confidences and the text blocks, in order. */
+export interface FrameReading {
+  /** The `confidence` of each plate detection; empty when no plate was seen. */
+  confidences: readonly number[];
+  /** The text of each recognised block of the frame's central band, or null when not read. */
+  blockTexts: readonly string[] | null;
+}
+
+export interface ScannerCameraDevice {
+  hasTorch: boolean;
+}
+
+export interface ScannerCameraHandle {
+  /** Takes a photo without the shutter sound; resolves to the photo's file path. */
+  takePhoto(): Promise<string>;
+}
+
+export interface ScannerCameraProps {
+  device: ScannerCameraDevice;
+  isActive: boolean;
+  torch: boolean;
+  zoom: number;
+  /** Called once the camera has started. */
+  onInitialized: () => void;
+  /** Frames are analysed (3 a second) only while this is given. */
+  onFrame?: (reading: FrameReading) => void;
+  /** Frames with a plate above this confidence are not read for text (saves the reading). */
+  plateThreshold: number;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ScannerCameraHandle | null>;
+}
+
+export interface CameraPermission {
+  hasPermission: boolean;
+  requestPermission: () => Promise<boolean>;
+}
+
+/** The camera facility the scanner uses; native, web and test versions share it. */
+export interface CameraModule {
+  useCameraPermission(): CameraPermission;
+  /** The back camera, or undefined when the phone has none. */
+  useBackCamera(): ScannerCameraDevice | undefined;
+  ScannerCamera(props: ScannerCameraProps): React.ReactElement | null;
+}
+
+/** Frames analysed per second. */
+export const FRAMES_PER_SECOND = 3;
+/** Text recognition reads one frame in this many. */
+export const TEXT_FRAME_SKIP = 3;
+/** The central band the text recognition reads, as fractions of the frame. */
+export const TEXT_REGION = { top: 0.4, left: 0.15, width: 0.7, height: 0.3 } as const;

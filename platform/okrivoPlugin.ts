@@ -1,0 +1,22 @@
+// The product's own plate-detection plug-in, a native module built outside this repository. It
+// is called on the camera thread with a frame; without it no plate is ever found.
+import type { Frame } from 'react-native-vision-camera';
+import { NitroModules, type HybridObject } from 'react-native-nitro-modules';
+
+export interface PlateDetection {
+  confidence: number;
+}
+
+export interface OkrivoPlateDetector extends HybridObject<{ ios: 'swift'; android: 'kotlin' }> {
+  /** The plates in `frame`, each with a confidence from 0 to 1. */
+  detect(frame: Frame): PlateDetection[];
+}
+
+/** The plug-in, or null when the app was built without it. */
+export function loadOkrivo(): OkrivoPlateDetector | null {
+  try {
+    return NitroModules.createHybridObject<OkrivoPlateDetector>('Okrivo');
+  } catch {
+    return null;
+  }
+}
