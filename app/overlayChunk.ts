@@ -10,3 +10,4 @@ export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';
 export { PickerSheet } from '@kit/sheets/PickerSheet';
 export { TextInputSheet } from '@kit/sheets/TextInputSheet';
 export { HomeSpeakSheet } from '@lookup/speak/HomeSpeakSheet';
+export { VehiclePreviewSheet } from '@lookup/scanner/VehiclePreviewSheet';

@@ -3,7 +3,7 @@
 // image. Only the confidences and the band's text blocks (read by on-device text recognition)
 // reach the scanner's logic.
 import TextRecognition, { TextRecognitionScript } from '@react-native-ml-kit/text-recognition';
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Image } from 'react-native-nitro-image';
 import {
   Camera,
@@ -45,7 +45,9 @@ function useBackCamera() {
 /** Reads the band image's text on the logic thread, one image at a time. */
 function useBandReader(onFrame: ScannerCameraProps['onFrame']) {
   const latest = useRef(onFrame);
-  latest.current = onFrame;
+  useEffect(() => {
+    latest.current = onFrame;
+  });
   const busy = useRef(false);
   return useMemo(
     () => ({

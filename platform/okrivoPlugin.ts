@@ -1,7 +1,7 @@
 // The product's own plate-detection plug-in, a native module built outside this repository. It
 // is called on the camera thread with a frame; without it no plate is ever found.
-import type { Frame } from 'react-native-vision-camera';
 import { NitroModules, type HybridObject } from 'react-native-nitro-modules';
+import type { Frame } from 'react-native-vision-camera';
 
 export interface PlateDetection {
   confidence: number;

@@ -17,7 +17,7 @@ export const GroupsScreen: Screen = RoutePlaceholder;
 export const SettingsScreen: Screen = RoutePlaceholder;
 
 // Routes of the root stack
-export const ScannerScreen: Screen = RoutePlaceholder;
+export { ScannerScreen } from '@lookup/scanner/ScannerScreen';
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
 export const GroupScreen: Screen = RoutePlaceholder;
 export const ProfileScreen: Screen = RoutePlaceholder;

@@ -25,7 +25,10 @@ export const GroupsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 
 // Routes of the root stack
-export const ScannerScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ScannerScreen: Screen = lazyScreen(
+  () => import('@lookup/scanner/ScannerScreen'),
+  'ScannerScreen',
+);
 // The vehicle area's chunk: the stack and, as they land, the screens it imports.
 export const VehicleStack: Screen = lazyScreen(
   () => import('@vehicle/navigation/VehicleStack'),

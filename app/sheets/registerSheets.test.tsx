@@ -27,7 +27,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
 
 const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
-  ['vehicle-preview-sheet', 'VehiclePreviewSheet'],
   ['vehicle-recalls-sheet', 'VehicleRecallsSheet'],
   ['customer-preview-sheet', 'CustomerPreviewSheet'],
   ['add-inspection', 'AddInspectionSheet'],

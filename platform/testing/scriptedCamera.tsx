@@ -77,15 +77,17 @@ function useCameraPermission() {
   };
 }
 
-function ScannerCamera(props: ScannerCameraProps) {
-  cameraScript.props = props;
+function ScannerCamera({ ref, ...props }: ScannerCameraProps) {
+  useEffect(() => {
+    cameraScript.props = props;
+  });
   useEffect(
     () => () => {
       cameraScript.props = undefined;
     },
     [],
   );
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     async takePhoto() {
       cameraScript.photos += 1;
       if (cameraScript.photo instanceof Error) throw cameraScript.photo;

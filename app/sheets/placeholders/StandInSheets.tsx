@@ -19,7 +19,6 @@ function standIn(name: string) {
 }
 
 export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
-export const VehiclePreviewSheet = standIn('VehiclePreviewSheet');
 export const VehicleRecallsSheet = standIn('VehicleRecallsSheet');
 export const CustomerPreviewSheet = standIn('CustomerPreviewSheet');
 export const AddInspectionSheet = standIn('AddInspectionSheet');
