@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,7 +23,7 @@ export interface FrameOverlayProps {
 
 /** The aiming frame over the camera; a dark veil while the scanner is paused. */
 export function FrameOverlay({ animated = true, paused = false }: FrameOverlayProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     scale.setValue(1);
     if (!animated || paused) return;
