@@ -97,7 +97,7 @@ describe('opening', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       for (const text of buttons) expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByTestId('scanner-camera')).toBeNull();
-      if (script.permission === false) expect(cameraScript.requests).toBeGreaterThan(0);
+      if ('permission' in script) expect(cameraScript.requests).toBeGreaterThan(0);
       fireEvent.press(screen.getByText('Go Back'));
       expect(route()).toBe('Home');
       expect(Sentry.captureException).not.toHaveBeenCalled();
