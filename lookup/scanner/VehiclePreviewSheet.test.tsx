@@ -126,8 +126,8 @@ describe('a complete payload', () => {
     });
     fireEvent.press(screen.getByText('Back to Home'));
     expect(await sheet.answer()).toBeUndefined();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Scanner']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Scanner']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });
