@@ -38,7 +38,6 @@ describe('RootStack', () => {
   });
 
   it.each([
-    ['Scanner', false],
     ['Group', true],
     ['Profile', true],
     ['Search', true],
@@ -62,6 +61,15 @@ describe('RootStack', () => {
     expect((await screen.findAllByText(route)).length).toBeGreaterThan(0);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByRole('header').length > 0).toBe(withHeader);
+  });
+
+  it('opens "Scanner" on the live scanner, without the shared header', async () => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, 'Scanner');
+    expect(await screen.findByText('Initializing...')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Scanner');
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
   it('opens "Vehicle" on its first screen, under the vehicle stack\'s header alone', async () => {
