@@ -5,6 +5,7 @@
 // feature adds its sheet here and points its table entry at it.
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
+export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';
 export { PickerSheet } from '@kit/sheets/PickerSheet';

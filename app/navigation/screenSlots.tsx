@@ -40,6 +40,9 @@ export const StatePickerModal: Screen = RoutePlaceholder;
 export const AddVehicleModal: Screen = RoutePlaceholder;
 export const PhotosCameraScreen: Screen = RoutePlaceholder;
 
+// Tabs of the vehicle screen
+export { VehicleOverviewSection } from '@business/overview/VehicleOverviewSection';
+
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
 export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;

@@ -55,6 +55,12 @@ export const StatePickerModal: Screen = lazyScreen(placeholder, 'RoutePlaceholde
 export const AddVehicleModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 
+// Tabs of the vehicle screen: the Business tab comes with the business area's chunk.
+export const VehicleOverviewSection: Screen = lazyScreen(
+  () => import('@business/overview/VehicleOverviewSection'),
+  'VehicleOverviewSection',
+);
+
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
 export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;

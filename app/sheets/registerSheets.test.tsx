@@ -28,7 +28,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
 const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
   ['vehicle-recalls-sheet', 'VehicleRecallsSheet'],
-  ['customer-preview-sheet', 'CustomerPreviewSheet'],
   ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
   ['account-selector-sheet', 'AccountSelectorSheet'],

@@ -2,13 +2,13 @@ import {
   accountSelectorSheetEntry,
   addInspectionSheetEntry,
   addOrEditDamageSheetEntry,
-  customerPreviewSheetEntry,
   inspectionChecklistSheetEntry,
   similarListingsFiltersSheetEntry,
   vehiclePreviewSheetEntry,
   vehicleRecallsSheetEntry,
 } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
+import { customerPreviewSheetEntry } from '@business/customers/sheetEntries';
 import {
   datePickerSheetEntry,
   pickerSheetEntry,

@@ -12,9 +12,6 @@ export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
 export const vehicleRecallsSheetEntry = lazySheet('vehicle-recalls-sheet', () =>
   standIns().then((m) => m.VehicleRecallsSheet),
 );
-export const customerPreviewSheetEntry = lazySheet('customer-preview-sheet', () =>
-  standIns().then((m) => m.CustomerPreviewSheet),
-);
 export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
   standIns().then((m) => m.AddInspectionSheet),
 );
