@@ -18,6 +18,7 @@ export type FixtureModule = { default: ComponentType };
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   benchInfiniteScroll: () => import('./fixtures/benchInfiniteScroll'),
   benchSectionView: () => import('./fixtures/benchSectionView'),
+  business: () => import('./fixtures/business'),
   forms: () => import('./fixtures/forms'),
   imageViewer: () => import('./fixtures/imageViewer'),
   infiniteScroll: () => import('./fixtures/infiniteScroll'),
