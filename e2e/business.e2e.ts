@@ -10,12 +10,13 @@ describe('the Business tab', () => {
     const { page } = session;
     await page.getByText('Business Profile').waitFor();
     await page.getByText(/10 records/).waitFor();
-    const customer = page.getByRole('button', { name: /^Customer/ });
-    for (const part of ['James Carter', 'jcarter@example.com', '(650) 555-0187']) {
-      await customer.getByText(part, { exact: false }).first().waitFor();
+    // The customer row's caption: the first customer's name, e-mail and phone.
+    const customer = page.getByRole('button', { name: /Customer.*James Carter/ });
+    for (const part of ['jcarter@example.com', '(650) 555-0187']) {
+      await customer.getByText(part).waitFor();
     }
 
-    await customer.click();
+    await customer.getByText('James Carter').click();
     const sheet = page.getByTestId('customer-preview-sheet');
     await sheet.getByRole('heading', { name: 'James Carter' }).waitFor();
     await sheet.getByText('jcarter@example.com').waitFor();
