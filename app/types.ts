@@ -112,8 +112,9 @@ export interface VehicleGroup {
   createdAt?: string;
 }
 
+/** A point in GeoJSON order; the lookup sends only `coordinates`, other records add a `type`. */
 export interface GeoPoint {
-  type: 'Point';
+  type?: 'Point';
   /** [longitude, latitude] */
   coordinates: [number, number];
 }

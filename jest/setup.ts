@@ -207,3 +207,61 @@ afterEach(() => {
   const errors = unexpectedErrors.splice(0);
   throw new Error(`Unexpected console.error during the test:\n${errors.join('\n---\n')}`);
 });
+
+// The photo picker answers as a phone's does: one JPEG from the camera or the library, and the
+// camera permission granted. Tests give other answers (a cancel, a failure with its code, a
+// refusal) with mockResolvedValueOnce or mockRejectedValueOnce.
+jest.mock('expo-image-picker', () => {
+  const picture = (name: string) => ({
+    canceled: false,
+    assets: [
+      {
+        uri: `file:///data/user/0/com.okrivo.app/cache/ImagePicker/${name}`,
+        fileName: name,
+        mimeType: 'image/jpeg',
+        width: 600,
+        height: 450,
+        type: 'image',
+        fileSize: 48213,
+      },
+    ],
+  });
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    launchCameraAsync: jest.fn(async () => picture('camera-photo.jpg')),
+    launchImageLibraryAsync: jest.fn(async () => picture('IMG_0042.JPG')),
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+
+// One position fix in San Francisco, after a short wait, as a phone with a fix gives it.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () =>
+              resolve({
+                coords: {
+                  latitude: 37.7749,
+                  longitude: -122.4194,
+                  altitude: null,
+                  accuracy: 35,
+                  altitudeAccuracy: null,
+                  heading: null,
+                  speed: null,
+                },
+                timestamp: Date.now(),
+              }),
+            50,
+          ),
+        ),
+    ),
+  };
+});

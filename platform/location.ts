@@ -16,3 +16,22 @@ export const locationPermission = {
     return isGranted(await Location.requestForegroundPermissionsAsync());
   },
 };
+
+/** One position fix, without high accuracy and given up after `timeoutMs`. */
+export async function currentPosition(
+  timeoutMs: number,
+): Promise<{ longitude: number; latitude: number }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('No position within the time limit')), timeoutMs);
+  });
+  try {
+    const fix = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      timeout,
+    ]);
+    return { longitude: fix.coords.longitude, latitude: fix.coords.latitude };
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -29,6 +29,7 @@ import type {
 import { isRecord } from '@app/utils/isRecord';
 import { crashReporting } from '@platform/crashReporting';
 import { deviceInfo, type DeviceDescription } from '@platform/deviceInfo';
+import { appendFile } from '@platform/multipartFile';
 
 import { describeRequest } from './breadcrumb';
 import { cannedResponse } from './cannedResponse';
@@ -44,8 +45,8 @@ import type {
   HistoryReport,
   HistorySearchQuery,
   ImageFile,
-  ImageLookupReply,
-  LookupReply,
+  ImageLookupResult,
+  LookupResult,
   LookupRequest,
   OAuthIdentity,
   PhotosReply,
@@ -238,11 +239,11 @@ export class ApiService {
   }
 
   async lookupByPlateOrVIN(lookup: LookupRequest) {
-    return this.request<LookupReply>({ method: 'post', path: '/v2/vehicle/manual', data: lookup });
+    return this.request<LookupResult>({ method: 'post', path: '/v2/vehicle/manual', data: lookup });
   }
 
   async lookupRandomPlate() {
-    return this.request<LookupReply>({ method: 'post', path: '/v2/vehicle/random' });
+    return this.request<LookupResult>({ method: 'post', path: '/v2/vehicle/random' });
   }
 
   /**
@@ -251,9 +252,9 @@ export class ApiService {
    */
   async lookupByImage(image: ImageFile, alpr = false, signal?: AbortSignal) {
     const form = new FormData();
-    // React Native's FormData takes a file reference {uri, name, type} in place of a Blob.
-    form.append('image', image as unknown as Blob);
-    return this.send<ImageLookupReply>(!alpr, {
+    // Each runtime takes the file in its own form: a reference on a phone, a Blob in a browser.
+    await appendFile(form, 'image', image);
+    return this.send<ImageLookupResult>(!alpr, {
       method: 'post',
       path: alpr ? '/v2/vehicle/image?alpr=true' : '/v2/vehicle/image',
       data: form,

@@ -4,7 +4,6 @@ import type {
   GeoPoint,
   VehicleGroup,
   VehicleListItem,
-  VehiclePlate,
   VehicleRecord,
   VehicleRecordEntry,
 } from '@app/types';
@@ -31,22 +30,29 @@ export type LookupRequest = ({ state: string; license: string } | { vin: string 
   point?: GeoPoint;
 };
 
-export interface LookupReply {
+/** The answer of a typed or random lookup: the id of the vehicle found. */
+export interface LookupResult {
   _id: string;
 }
 
-/** A picture on the device, as React Native's multipart forms take a file. */
-export interface ImageFile {
-  uri: string;
-  name: string;
-  type: string;
+/** A picture on the device, sent as the multipart part "image". */
+export type { DeviceFile as ImageFile } from '@platform/multipartFile';
+
+/** The plate the server read from a photo: `plate` empty or absent when nothing was readable. */
+export interface ReadPlate {
+  plate?: string;
+  state?: string;
 }
 
-/** Either a plate the server read, or the vehicle it identified. */
-export interface ImageLookupReply {
-  license?: VehiclePlate & { plate?: string; [field: string]: unknown };
+/**
+ * The answer of a photo lookup: a plate the server read (`license` present), the vehicle it
+ * identified (`_id`, with the record and a preview for the live scanner), or neither.
+ */
+export interface ImageLookupResult {
+  license?: ReadPlate;
   _id?: string;
-  [field: string]: unknown;
+  vehicle?: VehicleRecord;
+  preview?: SpecSection;
 }
 
 /** A group of the decoded specification: rows drawn as field rows. */

@@ -10,7 +10,7 @@ import { HeaderAction } from '@kit/header/HeaderAction';
 type Screen = ComponentType<object>;
 
 // Home tabs
-export const LookupScreen: Screen = RoutePlaceholder;
+export { LookupScreen } from '@lookup/LookupScreen';
 export const ReportsScreen: Screen = RoutePlaceholder;
 export const BusinessStack: Screen = RoutePlaceholder;
 export const GroupsScreen: Screen = RoutePlaceholder;

@@ -12,7 +12,8 @@ export interface PickerSheetPayload {
   description?: string;
   selectedValue?: string | null;
   items: PickerItem[];
-  removable?: boolean;
+  /** true for the default link text, or the link's own text. */
+  removable?: boolean | string;
 }
 
 /**

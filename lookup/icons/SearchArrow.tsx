@@ -1,0 +1,18 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** The submit button's face: a green disc with a white arrow pointing right. */
+export function SearchArrow() {
+  return (
+    <Svg width={35} height={35} viewBox="0 0 35 35" testID="search-arrow-icon">
+      <Circle cx={17.5} cy={17.5} r={17.5} fill="#11B76F" />
+      <Path
+        d="M10 17.5h14M18.5 11.5l6 6-6 6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

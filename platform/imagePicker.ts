@@ -1,0 +1,97 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** A picture the picker gave back; `fileName` and `type` may be missing. */
+export interface PickedPicture {
+  uri?: string;
+  fileName?: string;
+  type?: string;
+}
+
+/**
+ * What the picker answered: the user cancelled; a failure with its code ("permission",
+ * "camera_unavailable", or "other"); or the pictures picked (none, one or more).
+ */
+export type PickerOutcome =
+  | { cancelled: true }
+  | { errorCode: 'permission' | 'camera_unavailable' | 'other'; errorMessage?: string }
+  | { pictures: PickedPicture[] };
+
+export interface PickerSettings {
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  /** How many pictures the library lets the user choose. */
+  selectionLimit?: number;
+}
+
+// The codes of the native modules' failures, by what they mean to the user.
+const PERMISSION_CODES = new Set([
+  'ERR_MISSING_CAMERA_PERMISSION',
+  'ERR_USER_REJECTED_PERMISSIONS',
+]);
+const NO_CAMERA_CODES = new Set([
+  'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT',
+  'ERR_CAMERA_UNAVAILABLE',
+]);
+
+function failureOf(error: unknown): PickerOutcome {
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const errorMessage = error instanceof Error ? error.message : undefined;
+  if (typeof code === 'string' && PERMISSION_CODES.has(code)) {
+    return { errorCode: 'permission', errorMessage };
+  }
+  if (typeof code === 'string' && NO_CAMERA_CODES.has(code)) {
+    return { errorCode: 'camera_unavailable', errorMessage };
+  }
+  return { errorCode: 'other', errorMessage };
+}
+
+function outcomeOf(result: ImagePicker.ImagePickerResult): PickerOutcome {
+  if (result.canceled) return { cancelled: true };
+  const pictures = (result.assets ?? []).map((asset) => ({
+    uri: asset.uri || undefined,
+    fileName: asset.fileName || undefined,
+    type: asset.mimeType || undefined,
+  }));
+  return { pictures };
+}
+
+async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickerOutcome> {
+  try {
+    return outcomeOf(await launch());
+  } catch (error) {
+    return failureOf(error);
+  }
+}
+
+/**
+ * The phone's camera and photo library, for photos only. In a browser both open the file
+ * chooser (the camera one asks for a capture where the device has a camera).
+ */
+export const imagePicker = {
+  launchCamera: (settings: PickerSettings) =>
+    pick(() =>
+      ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: settings.quality }),
+    ),
+  launchLibrary: (settings: PickerSettings) =>
+    pick(() =>
+      ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: settings.quality,
+        selectionLimit: settings.selectionLimit,
+        allowsMultipleSelection: (settings.selectionLimit ?? 1) > 1,
+      }),
+    ),
+};
+
+/** The camera permission: read without asking, or asked of the user. */
+export const cameraPermission = {
+  async read(): Promise<{ granted: boolean; blocked: boolean }> {
+    const answer = await ImagePicker.getCameraPermissionsAsync();
+    return { granted: answer.granted, blocked: !answer.granted && !answer.canAskAgain };
+  },
+  async request(): Promise<{ granted: boolean; blocked: boolean }> {
+    const answer = await ImagePicker.requestCameraPermissionsAsync();
+    return { granted: answer.granted, blocked: !answer.granted && !answer.canAskAgain };
+  },
+};
