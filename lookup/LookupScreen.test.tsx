@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import * as Location from 'expo-location';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { eventBus } from '@app/events/eventBus';
@@ -30,8 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The field stays mounted (hidden) under the vehicle screen.
-const field = () =>
-  screen.getByLabelText('License plate or VIN', { includeHiddenElements: true });
+const field = () => screen.getByLabelText('License plate or VIN', { includeHiddenElements: true });
 const type = (text: string) => fireEvent.changeText(field(), text);
 const pressDone = () => fireEvent(field(), 'submitEditing');
 const blur = () => fireEvent(field(), 'blur');
@@ -116,7 +115,9 @@ describe('position', () => {
     renderLookup({ preference: { trackLocation: true } });
     type(VIN);
     pressDone();
-    const [sent] = await waitFor(() => fake.settled().then((r) => (r.length ? r : Promise.reject())));
+    const [sent] = await waitFor(() =>
+      fake.settled().then((r) => (r.length ? r : Promise.reject())),
+    );
     expect(sent.body).toEqual({ vin: VIN, point: { coordinates: [-122.4194, 37.7749] } });
   });
 
@@ -220,11 +221,11 @@ describe('the "search-license-plate" event', () => {
 
 describe('the trailing action', () => {
   it.each`
-    os           | scanner      | shown
-    ${'ios'}     | ${true}      | ${['Scan plate', 'Photo library']}
-    ${'ios'}     | ${false}     | ${['Look up by photo']}
-    ${'ios'}     | ${'true'}    | ${['Look up by photo']}
-    ${'android'} | ${true}      | ${['Look up by photo']}
+    os           | scanner   | shown
+    ${'ios'}     | ${true}   | ${['Scan plate', 'Photo library']}
+    ${'ios'}     | ${false}  | ${['Look up by photo']}
+    ${'ios'}     | ${'true'} | ${['Look up by photo']}
+    ${'android'} | ${true}   | ${['Look up by photo']}
   `('on $os with the scanner switch $scanner shows $shown', ({ os, scanner, shown }) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderLookup({ config: { license_plate_scanner: scanner } });

@@ -16,13 +16,7 @@ import { setConfig, setPreference } from '@app/store/appSlice';
 import { createAppStore, type AppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { setVehicles } from '@app/store/vehiclesSlice';
-import type {
-  AppPreferences,
-  ServerConfig,
-  User,
-  UserAction,
-  VehicleListItem,
-} from '@app/types';
+import type { AppPreferences, ServerConfig, User, UserAction, VehicleListItem } from '@app/types';
 import { LookupScreen } from '@lookup/LookupScreen';
 import { ActionSheetHost } from '@platform/actionSheet';
 import { VehicleProvider } from '@vehicle/services/VehicleProvider';
@@ -56,7 +50,10 @@ export function lookupStore(setup: LookupSetup = {}): AppStore {
   if (setup.preference) store.dispatch(setPreference(setup.preference));
   if (setup.vehicles) {
     store.dispatch(
-      setVehicles({ vehicles: setup.vehicles, ...(setup.pages ?? { page: 1, pages: 1, limit: 50 }) }),
+      setVehicles({
+        vehicles: setup.vehicles,
+        ...(setup.pages ?? { page: 1, pages: 1, limit: 50 }),
+      }),
     );
   }
   return store;
