@@ -54,7 +54,12 @@ export async function openApp(
     const handler = handlers[key];
     if (!handler)
       return route.fulfill({ status: 404, headers: corsHeaders(), json: { message: 'Not found' } });
-    const body = request.postDataJSON?.() ?? null;
+    let body: unknown = null;
+    try {
+      body = request.postDataJSON?.() ?? null;
+    } catch {
+      // A multipart or other body that is not JSON: the handler reads the request itself.
+    }
     const answer = await handler(route, body);
     if (answer !== undefined)
       await route.fulfill({ status: 200, headers: corsHeaders(), json: answer });

@@ -28,9 +28,12 @@ describe('home in mock mode', () => {
     await session.page.getByRole('heading', { name: title }).waitFor();
   });
 
-  it('draws no header on the Lookup tab', async () => {
+  it('draws no shared header on the Lookup tab, only its own title band', async () => {
     await session.page.getByRole('tab', { name: 'Lookup' }).click();
-    await expect(session.page.getByRole('heading').count()).resolves.toBe(0);
+    await session.page.getByRole('heading', { name: 'Vehicle Lookup' }).waitFor();
+    await expect(session.page.getByRole('heading').allInnerTexts()).resolves.toEqual([
+      'Vehicle Lookup',
+    ]);
   });
 
   it('logs no page or console error on the way', () => {

@@ -3,8 +3,9 @@ import type { Route } from 'playwright-core';
 import { openApp, waitForHome, type AppSession } from './browser';
 import { E2E_BUILDS } from './builds';
 
-// Screens of the feature areas arrive in chunks of their own, after the start-up chunk.
-const SCREEN_CHUNK = '**/_expo/static/js/web/RoutePlaceholder-*.js';
+// Screens of the feature areas arrive in chunks of their own, after the start-up chunk; the
+// Lookup tab's is the first one the signed-in app draws.
+const LOOKUP_CHUNK = '**/_expo/static/js/web/LookupScreen-*.js';
 const LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
 
 describe('screens loaded on demand', () => {
@@ -29,7 +30,7 @@ describe('screens loaded on demand', () => {
   it('shows the error view when a chunk fails to load, and "Try again" fetches it again', async () => {
     session = await openApp(E2E_BUILDS.mock.out);
     let offline = true;
-    await session.page.route(SCREEN_CHUNK, (route: Route) =>
+    await session.page.route(LOOKUP_CHUNK, (route: Route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await session.page.goto(session.url);
@@ -38,7 +39,6 @@ describe('screens loaded on demand', () => {
     offline = false;
     await session.page.getByText('Try again').click();
     await session.page.getByText(LOAD_FAILED).waitFor({ state: 'detached', timeout: 10_000 });
-    // Tab label, then the placeholder showing its route's name.
-    await session.page.getByText('Lookup', { exact: true }).nth(1).waitFor();
+    await session.page.getByText('Vehicle Lookup', { exact: true }).waitFor();
   });
 });

@@ -18,9 +18,13 @@ const placeholder = () => import('@app/navigation/placeholders/RoutePlaceholder'
 
 // Home tabs
 // The Lookup tab is drawn as soon as the user is signed in: its chunk is fetched at start.
-export const LookupScreen: Screen = lazyScreen(() => import('@lookup/LookupScreen'), 'LookupScreen', {
-  prefetch: true,
-});
+export const LookupScreen: Screen = lazyScreen(
+  () => import('@lookup/LookupScreen'),
+  'LookupScreen',
+  {
+    prefetch: true,
+  },
+);
 export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const GroupsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');

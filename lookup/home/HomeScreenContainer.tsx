@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_TAB_BAR_HEIGHT } from '@app/navigation/tabBar';
@@ -8,6 +7,7 @@ import { size } from '@app/utils/size';
 import { RefreshControl } from '@kit/scroll/RefreshControl';
 import { theme } from '@kit/theme';
 import { useVehicles } from '@lookup/useVehicles';
+import { KeyboardAwareScrollView } from '@platform/KeyboardAwareScrollView';
 
 import { FloatingBackground } from './FloatingBackground';
 
