@@ -1,159 +1,112 @@
+// The Lookup tab's roads against the local server (server/), and its feed in mock mode.
 import type { Page, Request } from 'playwright-core';
 
-import { alertDialog, corsHeaders, openApp, waitForHome, type AppSession } from './browser';
+import {
+  alertDialog,
+  openApp,
+  openOnLocalServer,
+  waitForHome,
+  type AppSession,
+  type RoadSession,
+} from './browser';
 import { E2E_BUILDS } from './builds';
-
-const user = { _id: 'u1', uid: 'device', isAuthorized: false, name: '' };
-const VEHICLE_ID = '64b1f0c2e4b0a1a2b3c4d5e6';
-const VIN = '1HGCM82633A004352';
-const vehicle = {
-  _id: VEHICLE_ID,
-  VIN,
-  basic: { year: 2003, make: 'HONDA', model: 'Accord' },
-  date: new Date().toISOString(),
-};
-const earlier = {
-  _id: '64b1f0c2e4b0a1a2b3c4d000',
-  VIN: '5YJ3E1EA0LF612839',
-  plate: { number: '7XLM903', state: 'CA' },
-  basic: { year: 2020, make: 'TESLA', model: 'Model 3' },
-  date: new Date(Date.now() - 3 * 86400000).toISOString(),
-};
-
-const startUp = {
-  'POST /auth': () => ({ token: 'web-token' }),
-  'GET /user': () => ({ user, actions: [], config: {} }),
-  'GET /v2/vehicles': () => ({ vehicles: [earlier], page: 1, pages: 1, limit: 50 }),
-  [`GET /v2/vehicle/${VEHICLE_ID}`]: () => vehicle,
-};
-
-type Handlers = NonNullable<Parameters<typeof openApp>[1]>;
 
 const field = (page: Page) => page.getByPlaceholder('Enter license plate or VIN...');
 
-/** The JSON bodies the page sent to an endpoint. */
-function bodiesOf(page: Page, path: string) {
-  const bodies: unknown[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) {
-      bodies.push(request.postDataJSON());
+/** The requests the page sends to an endpoint of the server, as they go out. */
+function requestsTo(page: Page, path: string) {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
+      sent.push(request);
     }
   });
-  return bodies;
+  return sent;
 }
 
-describe('the Lookup tab against the server', () => {
-  let session: AppSession;
+describe('the Lookup tab on the local server', () => {
+  let session: RoadSession;
   afterEach(() => session?.close());
 
-  async function open(
-    handlers: Handlers = {},
-    {
-      prefs,
-      position,
-    }: { prefs?: object; position?: { latitude: number; longitude: number } } = {},
-  ) {
-    session = await openApp(E2E_BUILDS.server.out, { ...startUp, ...handlers });
+  async function open({ prefs, position }: { prefs?: object; position?: object } = {}) {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
     if (position) {
-      await session.page.context().grantPermissions(['geolocation']);
-      await session.page.context().setGeolocation(position);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(position as { latitude: number; longitude: number });
     }
     if (prefs) {
-      await session.page.addInitScript(
+      await page.evaluate(
         (stored) => window.localStorage.setItem('pref', stored),
         JSON.stringify(prefs),
       );
+      await page.reload();
+      await waitForHome(page);
     }
-    const lookups = bodiesOf(session.page, '/v2/vehicle/manual');
-    await session.page.goto(session.url);
-    await waitForHome(session.page);
-    await field(session.page).waitFor();
-    return lookups;
+    await field(page).waitFor();
+    return page;
   }
 
-  it('a typed VIN opens the vehicle and tops the feed', async () => {
-    const lookups = await open({ 'POST /v2/vehicle/manual': () => ({ _id: VEHICLE_ID }) });
-    await session.page.getByText('7XLM903, CA').waitFor();
-    await field(session.page).fill(VIN.toLowerCase());
-    await field(session.page).press('Enter');
-    await session.page.getByText('VehicleRoot').waitFor();
-    expect(lookups).toEqual([{ vin: VIN }]);
-    expect(session.apiRequests.slice(-2)).toEqual([
-      'POST /v2/vehicle/manual',
-      `GET /v2/vehicle/${VEHICLE_ID}`,
-    ]);
-    // The Lookup tab stays drawn under the vehicle screen, its feed already reordered.
-    const cards = session.page.getByText(/^(7XLM903, CA|1HGCM82633A004352)$/);
-    await cards.nth(1).waitFor({ state: 'attached' });
-    await expect(cards.allInnerTexts()).resolves.toEqual([VIN, '7XLM903, CA']);
-    await session.page.waitForFunction(
-      () => (document.querySelector('input') as HTMLInputElement | null)?.value === '',
-    );
-    expect(session.errors).toEqual([]);
-  });
-
-  it('a plate goes with the start-up state on "SEARCH"', async () => {
-    const lookups = await open({ 'POST /v2/vehicle/manual': () => ({ _id: VEHICLE_ID }) });
-    await field(session.page).fill('8kdp214');
-    await field(session.page).press('Enter');
-    await session.page.getByText('California').waitFor();
-    await session.page.getByRole('button', { name: 'Search', exact: true }).click();
-    await session.page.getByText('VehicleRoot').waitFor();
-    expect(lookups).toEqual([{ state: 'CA', license: '8KDP214' }]);
-  });
-
-  it('a refused lookup shows "Failed" with the server message and keeps the text', async () => {
-    await open({
-      'POST /v2/vehicle/manual': (route) =>
-        route.fulfill({
-          status: 400,
-          headers: corsHeaders(),
-          json: { message: 'We could not decode this VIN' },
-        }),
-    });
-    await field(session.page).fill(VIN);
-    await field(session.page).press('Enter');
-    const alert = alertDialog(session.page);
+  it('a refused plate shows "Failed" with the server message and keeps the text', async () => {
+    const page = await open();
+    await field(page).fill('nosuch1');
+    await field(page).press('Enter');
+    await page.getByText('California').waitFor();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const alert = alertDialog(page);
     await alert.getByText('Failed').waitFor();
-    await alert.getByText('We could not decode this VIN').waitFor();
+    await alert.getByText('No vehicle found for the plate NOSUCH1 (CA)').waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(field(session.page).inputValue()).resolves.toBe(VIN);
+    await expect(field(page).inputValue()).resolves.toBe('NOSUCH1');
+    expect(session.apiReplies).toContain('POST /v2/vehicle/manual 422');
   });
 
   it('with "Track Location" stored and a granted position the lookup carries the point', async () => {
-    const lookups = await open(
-      { 'POST /v2/vehicle/manual': () => ({ _id: VEHICLE_ID }) },
-      {
-        prefs: { trackLocation: true, state: 'NY' },
-        position: { latitude: 40.7128, longitude: -74.006 },
-      },
-    );
-    await field(session.page).fill(VIN);
-    await field(session.page).press('Enter');
-    await session.page.getByText('VehicleRoot').waitFor();
-    expect(lookups).toEqual([{ vin: VIN, point: { coordinates: [-74.006, 40.7128] } }]);
+    const page = await open({
+      prefs: { trackLocation: true, state: 'CA' },
+      position: { latitude: 40.7128, longitude: -74.006 },
+    });
+    const lookups = requestsTo(page, '/v2/vehicle/manual');
+    await field(page).fill('3HGGK5H88GM712345');
+    await field(page).press('Enter');
+    await page.getByText('VehicleRoot').waitFor();
+    expect(lookups.map((request) => request.postDataJSON())).toEqual([
+      { vin: '3HGGK5H88GM712345', point: { coordinates: [-74.006, 40.7128] } },
+    ]);
+    expect(session.errors).toEqual([]);
   });
 
-  it('a photo from the file chooser goes as the part "image" and its plate fills the field', async () => {
+  it('a photo from the file chooser goes as the part "image"; the plate read fills the field', async () => {
+    const page = await open();
+    // Read where the request is held, so the browser hands over the multipart body.
     const parts: string[] = [];
-    await open({
-      'POST /v2/vehicle/image': (route) => {
-        parts.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
-        return { license: { plate: '7XLM903', state: 'TX' } };
-      },
+    await page.route('**/v2/vehicle/image', (route) => {
+      parts.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
+      return route.continue();
     });
-    const page = session.page;
+    const answer = page.waitForResponse((r) => r.url().endsWith('/v2/vehicle/image'));
     await page.getByRole('button', { name: 'Look up by photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Photo Library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'plate.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('JPEG-BYTES') });
-    await page.getByText('Texas').waitFor();
-    await expect(field(page).inputValue()).resolves.toBe('7XLM903');
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Buffer.from('plate photo')]);
+    await (await chooser).setFiles({ name: 'plate.jpg', mimeType: 'image/jpeg', buffer: bytes });
+    const { license } = (await (await answer).json()) as {
+      license: { plate: string; state: string };
+    };
+    await page.waitForFunction(
+      (plate) => (document.querySelector('input') as HTMLInputElement).value === plate,
+      license.plate,
+    );
+    // The photo's state becomes the default one, and "Search" is ready.
+    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
     expect(parts).toHaveLength(1);
-    expect(parts[0]).toMatch(/name="image"; filename="plate.jpg"\r\nContent-Type: image\/jpeg/);
-    expect(parts[0]).toContain('JPEG-BYTES');
+    const [part] = parts;
+    expect(part).toMatch(/name="image"; filename="plate\.jpg"\r\nContent-Type: image\/jpeg\r\n/);
+    expect(part).toContain(bytes.toString('latin1'));
+    const stored = await page.evaluate(() => window.localStorage.getItem('pref'));
+    expect(JSON.parse(stored ?? '{}')).toEqual(expect.objectContaining({ state: license.state }));
+    expect(session.errors).toEqual([]);
   });
 });
 
@@ -166,8 +119,8 @@ describe('the Lookup tab in mock mode', () => {
     await session.page.goto(session.url);
     await waitForHome(session.page);
     await session.page.getByText('8KDP214, CA').waitFor();
-    const dayLabel = session.page.getByText(/^[A-Z]+ \d{1,2}(, \d{4})?$/);
-    await expect(dayLabel.count()).resolves.toBeGreaterThanOrEqual(3);
+    const dayLabels = session.page.getByText(/^[A-Z]+ \d{1,2}(, \d{4})?$/);
+    await expect(dayLabels.count()).resolves.toBeGreaterThanOrEqual(3);
     await session.page.getByText('8KDP214, CA').click();
     await session.page.getByText('VehicleRoot').waitFor();
     expect(session.errors).toEqual([]);

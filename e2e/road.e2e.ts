@@ -30,6 +30,44 @@ describe('the road on the local server', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('looks a typed VIN up, opens the vehicle and puts it first in the feed; then a plate with its state', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    // The new account's history, under its day labels, and the server's welcome prompt.
+    await page.getByText('8KDP214, CA').waitFor();
+    await page.getByText('Look up your first vehicle').waitFor();
+
+    await field.fill('1hgcm82633a004352');
+    await field.press('Enter');
+    await page.getByText('VehicleRoot').waitFor();
+    expect(session.apiReplies.slice(-2)).toEqual([
+      'POST /v2/vehicle/manual 200',
+      expect.stringMatching(/^GET \/v2\/vehicle\/[0-9a-f]{24} 200$/),
+    ]);
+    await keepScreenshot(page, 'road-vehicle');
+
+    // Back on the Lookup tab: the field emptied behind the vehicle screen, the vehicle on top.
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('input')?.value === '');
+    const cards = page.getByText(/^(1HGCM82633A004352|8KDP214, CA)$/);
+    await cards.nth(1).waitFor();
+    await expect(cards.allInnerTexts()).resolves.toEqual(['1HGCM82633A004352', '8KDP214, CA']);
+    await field.fill('8kdp214');
+    await field.press('Enter');
+    // The start-up state comes from the server's default-state answer.
+    await page.getByText('California').waitFor();
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/v2/vehicle/manual'));
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect((await lookup).postDataJSON()).toEqual({ state: 'CA', license: '8KDP214' });
+    await page.getByText('VehicleRoot').waitFor();
+    await page.goBack();
+    await cards.nth(1).waitFor();
+    await expect(cards.allInnerTexts()).resolves.toEqual(['8KDP214, CA', '1HGCM82633A004352']);
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows the Business tab and the Company tab for an organization user in business mode', async () => {
     session = await openOnLocalServer(['--business', '--org']);
     await waitForHome(session.page);

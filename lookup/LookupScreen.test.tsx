@@ -7,7 +7,7 @@ import { eventBus } from '@app/events/eventBus';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { analytics } from '@platform/analytics';
 
-import { renderLookup, spyAlerts } from './testing/lookupHarness';
+import { historyEntry, renderLookup, spyAlerts } from './testing/lookupHarness';
 
 const VEHICLE_ID = '64b1f0c2e4b0a1a2b3c4d5e6';
 const VIN = '1HGCM82633A004352';
@@ -62,7 +62,7 @@ describe('submitting', () => {
   });
 
   it('sends 11 characters at once as a VIN, then opens the vehicle pushed to the top', async () => {
-    const { routeName } = renderLookup({ vehicles: [] });
+    const { routeName } = renderLookup({ vehicles: [historyEntry(1, 2)] });
     type('abcdefghijk');
     pressDone();
     blur(); // the keyboard's dismissal takes the focus away and submits once more
@@ -74,6 +74,16 @@ describe('submitting', () => {
     expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /v2/vehicle/manual',
       `GET /v2/vehicle/${VEHICLE_ID}`,
+    ]);
+    // The vehicle's record has no history date: it still tops the feed, under "Today".
+    const feed = screen.getAllByText(/^(TODAY|.* \d+|1HGCM82633A004352|PL1, CA)$/, {
+      includeHiddenElements: true,
+    });
+    expect(feed.map((t) => t.props.children)).toEqual([
+      'TODAY',
+      VIN,
+      expect.stringMatching(/^[A-Z]+ \d+$/),
+      'PL1, CA',
     ]);
   });
 

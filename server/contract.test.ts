@@ -963,6 +963,13 @@ describe('bodies of the wrong shape', () => {
       () => '/v2/vehicles',
     ],
     [
+      'a lookup with a point of another kind',
+      'POST',
+      () => '/v2/vehicle/manual',
+      { vin: SEEDED_VIN, point: { type: 'Polygon', coordinates: [1, 2] } },
+      () => '/v2/vehicles',
+    ],
+    [
       'a fuel entry with a wordy odometer',
       'POST',
       () => `/v2/vehicle/${vehicle}/fuel`,
@@ -1064,6 +1071,13 @@ describe('bodies of the wrong shape', () => {
   ])('a lookup of %s gets an error reply with a message', async (_case, body, message) => {
     const reply = await send('POST', '/v2/vehicle/manual', { token: caller.token, body });
     expect(reply).toEqual({ status: 422, body: { message: expect.stringMatching(message) } });
+  });
+
+  it('a lookup with the point the app sends (coordinates only) puts its vehicle first', async () => {
+    const point = { coordinates: [-122.4194, 37.7749] as [number, number] };
+    const { _id } = (await caller.api.lookupByPlateOrVIN({ vin: SEEDED_VIN, point })).data;
+    const { vehicles } = (await caller.api.fetchVehicles()).data;
+    expect(vehicles?.[0]._id).toBe(_id);
   });
 
   it('a VIN with a valid check digit decodes its year and maker', async () => {

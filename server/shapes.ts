@@ -43,7 +43,13 @@ export function textList(body: Json, field: string): string[] {
 }
 
 export function isGeoPoint(value: unknown): boolean {
-  if (!isRecord(value) || value.type !== 'Point' || !Array.isArray(value.coordinates)) return false;
+  return isRecord(value) && value.type === 'Point' && isCoordinatesPoint(value);
+}
+
+/** A lookup's point: only [longitude, latitude], and a `type` of "Point" when it has one. */
+export function isCoordinatesPoint(value: unknown): boolean {
+  if (!isRecord(value) || !Array.isArray(value.coordinates)) return false;
+  if (Object.hasOwn(value, 'type') && value.type !== 'Point') return false;
   const [longitude, latitude, ...rest] = value.coordinates;
   return (
     rest.length === 0 &&

@@ -85,6 +85,21 @@ describe('lookup history', () => {
     expect(store.getState().vehicles.pagination).toBe(pagination);
   });
 
+  it.each([
+    ['no date', undefined, 'now'],
+    ['a date that does not parse', 'soon', 'now'],
+    ['its own date', '2026-03-05T10:00:00.000Z', '2026-03-05T10:00:00.000Z'],
+  ])('dates an added vehicle with %s as it is put first', (_case, date, expected) => {
+    jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00.000Z') });
+    const store = createAppStore();
+    store.dispatch(setVehicles(page(['b'])));
+    store.dispatch(addVehicle({ _id: 'a', ...(date ? { date } : {}) }));
+    jest.useRealTimers();
+    expect(store.getState().vehicles.data![0].date).toBe(
+      expected === 'now' ? '2026-12-30T10:00:00.000Z' : expected,
+    );
+  });
+
   it('sets the photo on every entry of that vehicle only', () => {
     const store = createAppStore();
     store.dispatch(setVehicles(page(['a', 'b', 'a'])));

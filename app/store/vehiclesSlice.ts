@@ -52,11 +52,19 @@ const vehiclesSlice = createSlice({
       state.data = [...held, ...added];
       state.pagination = paginationOf(action.payload);
     },
-    addVehicle(state, action: PayloadAction<VehicleRecord | VehicleListItem>) {
-      if (!state.data) return;
-      const vehicle = action.payload;
-      const others = state.data.filter((v) => v._id !== vehicle._id);
-      state.data = [keyed(vehicle, Math.floor(Math.random() * 1_000_000)), ...others];
+    addVehicle: {
+      reducer(state, action: PayloadAction<VehicleRecord | VehicleListItem>) {
+        if (!state.data) return;
+        const vehicle = action.payload;
+        const others = state.data.filter((v) => v._id !== vehicle._id);
+        state.data = [keyed(vehicle, Math.floor(Math.random() * 1_000_000)), ...others];
+      },
+      // A vehicle record carries no history date of its own; without one the feed, which groups
+      // by date, would leave out the very vehicle just looked up. The entry is made now.
+      prepare(vehicle: VehicleRecord | VehicleListItem) {
+        const dated = typeof vehicle.date === 'string' && !Number.isNaN(Date.parse(vehicle.date));
+        return { payload: dated ? vehicle : { ...vehicle, date: new Date().toISOString() } };
+      },
     },
     setVehiclePhoto(state, action: PayloadAction<{ vehicleId: string; photo: string | null }>) {
       const { vehicleId, photo } = action.payload;

@@ -7,7 +7,14 @@ import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
 import type { VehicleRecord } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
-import { isGeoPoint, optionalNumber, positiveInteger, record, refuse, text } from '../shapes';
+import {
+  isCoordinatesPoint,
+  optionalNumber,
+  positiveInteger,
+  record,
+  refuse,
+  text,
+} from '../shapes';
 import type { Account } from '../state';
 import type { Store } from '../store';
 import {
@@ -53,8 +60,8 @@ function remember(account: Account, vehicleId: string) {
 
 function lookUp(store: Store, c: AppContext, body: unknown): VehicleRecord {
   const lookup = record(body);
-  if (Object.hasOwn(lookup, 'point') && !isGeoPoint(lookup.point)) {
-    refuse(400, '"point" must be a GeoJSON point');
+  if (Object.hasOwn(lookup, 'point') && !isCoordinatesPoint(lookup.point)) {
+    refuse(400, '"point" must hold [longitude, latitude] as its coordinates');
   }
   const byVin = Object.hasOwn(lookup, 'vin');
   const byPlate = Object.hasOwn(lookup, 'license') || Object.hasOwn(lookup, 'state');
