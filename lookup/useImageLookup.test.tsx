@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -136,6 +137,34 @@ describe('the picker’s outcomes', () => {
     await choose('Photo Library');
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(append.mock.calls).toEqual([['image', { uri: 'file:///p.jpg', name, type }]]);
+  });
+  it('scales a large photo down to fit 600 by 600 and sends the scaled JPEG', async () => {
+    camera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        asset({ width: 4032, height: 3024, fileName: 'IMG_1.HEIC', mimeType: 'image/heic' }),
+      ],
+    });
+    renderLookup({ vehicles: [] });
+    await choose('Take Photo');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(jest.mocked(manipulateAsync).mock.calls).toEqual([
+      [
+        'file:///p.jpg',
+        [{ resize: { width: 600, height: 450 } }],
+        { compress: 0.7, format: 'jpeg' },
+      ],
+    ]);
+    expect(append.mock.calls).toEqual([
+      [
+        'image',
+        {
+          uri: 'file:///data/user/0/com.okrivo.app/cache/ImageManipulator/resized.jpg',
+          name: 'IMG_1.HEIC',
+          type: 'image/jpeg',
+        },
+      ],
+    ]);
   });
 });
 

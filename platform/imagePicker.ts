@@ -1,3 +1,4 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 /** A picture the picker gave back; `fileName` and `type` may be missing. */
@@ -19,6 +20,9 @@ export type PickerOutcome =
 export interface PickerSettings {
   /** JPEG quality from 0 to 1. */
   quality: number;
+  /** A larger picture is scaled down to fit within these, keeping its proportions. */
+  maxWidth?: number;
+  maxHeight?: number;
   /** How many pictures the library lets the user choose. */
   selectionLimit?: number;
 }
@@ -46,19 +50,41 @@ function failureOf(error: unknown): PickerOutcome {
   return { errorCode: 'other', errorMessage };
 }
 
-function outcomeOf(result: ImagePicker.ImagePickerResult): PickerOutcome {
-  if (result.canceled) return { cancelled: true };
-  const pictures = (result.assets ?? []).map((asset) => ({
-    uri: asset.uri || undefined,
-    fileName: asset.fileName || undefined,
-    type: asset.mimeType || undefined,
-  }));
-  return { pictures };
+const pictureOf = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
+  uri: asset.uri || undefined,
+  fileName: asset.fileName || undefined,
+  type: asset.mimeType || undefined,
+});
+
+// The picker itself only compresses: a picture larger than the bounds is scaled down here and
+// saved again as a JPEG of the asked quality.
+async function fitted(
+  asset: ImagePicker.ImagePickerAsset,
+  { quality, maxWidth = Infinity, maxHeight = Infinity }: PickerSettings,
+): Promise<PickedPicture> {
+  const picture = pictureOf(asset);
+  const { width, height } = asset;
+  if (!picture.uri || !(width > maxWidth || height > maxHeight)) return picture;
+  const scale = Math.min(maxWidth / width, maxHeight / height);
+  const resized = await manipulateAsync(
+    picture.uri,
+    [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }],
+    { compress: quality, format: SaveFormat.JPEG },
+  );
+  return { ...picture, uri: resized.uri, type: 'image/jpeg' };
 }
 
-async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickerOutcome> {
+async function pick(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  settings: PickerSettings,
+): Promise<PickerOutcome> {
   try {
-    return outcomeOf(await launch());
+    const result = await launch();
+    if (result.canceled) return { cancelled: true };
+    const assets = result.assets ?? [];
+    // Only a lone picture is ever sent, so only a lone picture is worth scaling.
+    if (assets.length !== 1) return { pictures: assets.map(pictureOf) };
+    return { pictures: [await fitted(assets[0], settings)] };
   } catch (error) {
     return failureOf(error);
   }
@@ -70,17 +96,20 @@ async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>): Promi
  */
 export const imagePicker = {
   launchCamera: (settings: PickerSettings) =>
-    pick(() =>
-      ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: settings.quality }),
+    pick(
+      () => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: settings.quality }),
+      settings,
     ),
   launchLibrary: (settings: PickerSettings) =>
-    pick(() =>
-      ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: settings.quality,
-        selectionLimit: settings.selectionLimit,
-        allowsMultipleSelection: (settings.selectionLimit ?? 1) > 1,
-      }),
+    pick(
+      () =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality: settings.quality,
+          selectionLimit: settings.selectionLimit,
+          allowsMultipleSelection: (settings.selectionLimit ?? 1) > 1,
+        }),
+      settings,
     ),
 };
 

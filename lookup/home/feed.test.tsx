@@ -67,6 +67,36 @@ describe('recent searches', () => {
     expect(screen.queryByText('THIS MONTH')).toBeNull();
   });
 
+  it.each([
+    [
+      '"Group by week"',
+      () => fireEvent.press(screen.getByText('Group by week')),
+      'week',
+      'THIS WEEK',
+    ],
+    ['"Remove grouping"', () => fireEvent.press(screen.getByText('Remove grouping')), 'none', null],
+    [
+      'a dismissal',
+      () => fireEvent.press(screen.getByTestId('picker-sheet__backdrop')),
+      undefined,
+      'TODAY',
+    ],
+  ])('a heading opens "Group searches", then %s', async (_case, choose, stored, heading) => {
+    const { store } = renderLookup({ vehicles: history(2) });
+    fireEvent.press(screen.getByText('TODAY'));
+    await screen.findByTestId('picker-sheet');
+    expect(screen.getByRole('header', { name: 'Group searches' })).toBeTruthy();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityState.selected)).toEqual([true, false, false]);
+    choose();
+    await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+    expect(store.getState().app.preference.homeGrouping).toBe(stored);
+    expect(screen.queryAllByText(/^(TODAY|THIS WEEK)$/).map((t) => t.props.children)).toEqual(
+      heading ? [heading] : [],
+    );
+    expect(cards()).toHaveLength(2);
+  });
+
   it('a history whose entries all lack a date shows the empty state', () => {
     renderLookup({ vehicles: [{ ...historyEntry(1), date: 'not a date' }] });
     expect(screen.getByText('Search your first vehicle')).toBeTruthy();

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
+import { SheetHost } from '@app/sheets/SheetHost';
 import { setConfig, setPreference } from '@app/store/appSlice';
 import { createAppStore, type AppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
@@ -68,18 +69,20 @@ export function renderLookup(setup: LookupSetup | AppStore = {}) {
         <NavigationContainer ref={navigation}>
           <ApiProvider>
             <VehicleProvider>
-              <ActionSheetHost drawn>
-                <View style={{ flex: 1 }}>
-                  <Stack.Navigator>
-                    <Stack.Screen name="Home" component={LookupScreen} />
-                    {['Vehicle', 'AuthStack', 'History', 'StatePickerModal', 'Scanner'].map(
-                      (name) => (
-                        <Stack.Screen key={name} name={name} component={standIn(name)} />
-                      ),
-                    )}
-                  </Stack.Navigator>
-                </View>
-              </ActionSheetHost>
+              <SheetHost>
+                <ActionSheetHost drawn>
+                  <View style={{ flex: 1 }}>
+                    <Stack.Navigator>
+                      <Stack.Screen name="Home" component={LookupScreen} />
+                      {['Vehicle', 'AuthStack', 'History', 'StatePickerModal', 'Scanner'].map(
+                        (name) => (
+                          <Stack.Screen key={name} name={name} component={standIn(name)} />
+                        ),
+                      )}
+                    </Stack.Navigator>
+                  </View>
+                </ActionSheetHost>
+              </SheetHost>
             </VehicleProvider>
           </ApiProvider>
         </NavigationContainer>
