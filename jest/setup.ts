@@ -265,17 +265,3 @@ jest.mock('expo-location', () => {
     ),
   };
 });
-
-// Scaling a picture gives a new JPEG file of the asked size, as the phone's module does.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  manipulateAsync: jest.fn(
-    async (_uri: string, actions: { resize?: { width: number; height: number } }[]) => {
-      const size = actions.find((action) => action.resize)?.resize ?? { width: 600, height: 450 };
-      return {
-        uri: 'file:///data/user/0/com.okrivo.app/cache/ImageManipulator/resized.jpg',
-        ...size,
-      };
-    },
-  ),
-}));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -148,18 +147,12 @@ describe('the picker’s outcomes', () => {
     renderLookup({ vehicles: [] });
     await choose('Take Photo');
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(jest.mocked(manipulateAsync).mock.calls).toEqual([
-      [
-        'file:///p.jpg',
-        [{ resize: { width: 600, height: 450 } }],
-        { compress: 0.7, format: 'jpeg' },
-      ],
-    ]);
     expect(append.mock.calls).toEqual([
       [
         'image',
         {
-          uri: 'file:///data/user/0/com.okrivo.app/cache/ImageManipulator/resized.jpg',
+          // The resizer's stand-in names the file after what it was asked to do.
+          uri: 'file:///cache/resize-600x_q0.7_jpeg',
           name: 'IMG_1.HEIC',
           type: 'image/jpeg',
         },

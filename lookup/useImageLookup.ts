@@ -10,7 +10,7 @@ import { useOpenVehicle } from '@lookup/useOpenVehicle';
 import { showAlert } from '@platform/alerts';
 import { imagePicker, type PickerOutcome } from '@platform/imagePicker';
 
-const SETTINGS = { quality: 0.7, maxWidth: 600, maxHeight: 600, selectionLimit: 1 };
+const SETTINGS = { quality: 0.7, maxSize: 600, selectionLimit: 1 };
 
 const CANNOT_ACCESS = 'This application could not access your camera.';
 const PICKER_FAILURES = new Map([

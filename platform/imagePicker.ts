@@ -1,5 +1,6 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+
+import { compressImage } from './imageCompression';
 
 /** A picture the picker gave back; `fileName` and `type` may be missing. */
 export interface PickedPicture {
@@ -20,9 +21,8 @@ export type PickerOutcome =
 export interface PickerSettings {
   /** JPEG quality from 0 to 1. */
   quality: number;
-  /** A larger picture is scaled down to fit within these, keeping its proportions. */
-  maxWidth?: number;
-  maxHeight?: number;
+  /** A picture larger than this on a side is scaled down to fit, keeping its proportions. */
+  maxSize?: number;
   /** How many pictures the library lets the user choose. */
   selectionLimit?: number;
 }
@@ -60,18 +60,15 @@ const pictureOf = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
 // saved again as a JPEG of the asked quality.
 async function fitted(
   asset: ImagePicker.ImagePickerAsset,
-  { quality, maxWidth = Infinity, maxHeight = Infinity }: PickerSettings,
+  { quality, maxSize = Infinity }: PickerSettings,
 ): Promise<PickedPicture> {
   const picture = pictureOf(asset);
-  const { width, height } = asset;
-  if (!picture.uri || !(width > maxWidth || height > maxHeight)) return picture;
-  const scale = Math.min(maxWidth / width, maxHeight / height);
-  const resized = await manipulateAsync(
-    picture.uri,
-    [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }],
-    { compress: quality, format: SaveFormat.JPEG },
-  );
-  return { ...picture, uri: resized.uri, type: 'image/jpeg' };
+  if (!picture.uri || !(asset.width > maxSize || asset.height > maxSize)) return picture;
+  return {
+    ...picture,
+    uri: await compressImage(picture.uri, maxSize, quality),
+    type: 'image/jpeg',
+  };
 }
 
 async function pick(

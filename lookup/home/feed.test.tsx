@@ -84,12 +84,13 @@ describe('recent searches', () => {
   ])('a heading opens "Group searches", then %s', async (_case, choose, stored, heading) => {
     const { store } = renderLookup({ vehicles: history(2) });
     fireEvent.press(screen.getByText('TODAY'));
-    await screen.findByTestId('picker-sheet');
+    // The sheet's code arrives on demand with the first sheet opened.
+    await screen.findByTestId('picker-sheet', {}, { timeout: 5000 });
     expect(screen.getByRole('header', { name: 'Group searches' })).toBeTruthy();
     const radios = screen.getAllByRole('radio');
     expect(radios.map((r) => r.props.accessibilityState.selected)).toEqual([true, false, false]);
     choose();
-    await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull(), { timeout: 5000 });
     expect(store.getState().app.preference.homeGrouping).toBe(stored);
     expect(screen.queryAllByText(/^(TODAY|THIS WEEK)$/).map((t) => t.props.children)).toEqual(
       heading ? [heading] : [],
