@@ -12,3 +12,4 @@ export { PickerSheet } from '@kit/sheets/PickerSheet';
 export { TextInputSheet } from '@kit/sheets/TextInputSheet';
 export { HomeSpeakSheet } from '@lookup/speak/HomeSpeakSheet';
 export { VehiclePreviewSheet } from '@lookup/scanner/VehiclePreviewSheet';
+export { VehicleRecallsSheet } from '@vehicle/recalls/VehicleRecallsSheet';

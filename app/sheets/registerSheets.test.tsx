@@ -27,7 +27,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
 
 const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
-  ['vehicle-recalls-sheet', 'VehicleRecallsSheet'],
   ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
   ['account-selector-sheet', 'AccountSelectorSheet'],

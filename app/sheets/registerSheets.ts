@@ -5,7 +5,6 @@ import {
   inspectionChecklistSheetEntry,
   similarListingsFiltersSheetEntry,
   vehiclePreviewSheetEntry,
-  vehicleRecallsSheetEntry,
 } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
 import { customerPreviewSheetEntry } from '@business/customers/sheetEntries';
@@ -15,6 +14,7 @@ import {
   textInputSheetEntry,
 } from '@kit/sheets/sheetEntries';
 import { homeSpeakSheetEntry } from '@lookup/speak/homeSpeakSheetEntry';
+import { vehicleRecallsSheetEntry } from '@vehicle/recalls/vehicleRecallsSheetEntry';
 
 /** Every bottom sheet of the app, in registration order; ids are unique. */
 export const SHEETS: readonly SheetEntry[] = [

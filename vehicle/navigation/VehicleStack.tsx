@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
+import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 
 import { VehicleRoutePlaceholder } from './VehicleRoutePlaceholder';
 import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
@@ -54,7 +55,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleAddLocation', title: editOrAdd('Edit Location', 'Add Location') },
   { name: 'VehicleMarketAnalysis', title: 'Market Analysis' },
   { name: 'VehicleSimilarListings', title: 'Similar Vehicles' },
-  { name: 'VehicleRecallsScreen', title: 'Recalls' },
+  { name: 'VehicleRecallsScreen', title: 'Recalls', component: VehicleRecallsScreen },
   { name: 'VehicleSaleScreen', title: 'Sales' },
   { name: 'VehicleAuctionScreen' },
   { name: 'VehicleSalesScreen' },

@@ -19,7 +19,6 @@ function standIn(name: string) {
 }
 
 export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
-export const VehicleRecallsSheet = standIn('VehicleRecallsSheet');
 export const AddInspectionSheet = standIn('AddInspectionSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');
 export const AccountSelectorSheet = standIn('AccountSelectorSheet');

@@ -9,9 +9,6 @@ export const addOrEditDamageSheetEntry = lazySheet('add-or-edit-damage', () =>
 export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
   standIns().then((m) => m.VehiclePreviewSheet),
 );
-export const vehicleRecallsSheetEntry = lazySheet('vehicle-recalls-sheet', () =>
-  standIns().then((m) => m.VehicleRecallsSheet),
-);
 export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
   standIns().then((m) => m.AddInspectionSheet),
 );
