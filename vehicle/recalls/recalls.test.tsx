@@ -8,13 +8,13 @@ import { SheetHost } from '@app/sheets/SheetHost';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { openSheet } from '@app/testing/sheetHarness';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
+import { VehicleRecalls } from '@vehicle/report/VehicleRecalls';
 import { vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
 import { createRecallItem } from './createRecallItem';
 import { decodeEntities } from './decodeEntities';
 import type { Recall } from './recall';
-import { VehicleRecalls } from './VehicleRecalls';
 import { VehicleRecallsScreen } from './VehicleRecallsScreen';
 
 const fake = startFakeServer(vehicleRecords);

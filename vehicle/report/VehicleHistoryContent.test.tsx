@@ -110,7 +110,8 @@ describe('scrolling to a section', () => {
     emit('accidents');
     expect(ref.current.scrollTo).not.toHaveBeenCalled();
 
-    layOut('Accidents', 920);
+    // The overview's "Accidents" row comes first; the section's heading is the second.
+    layOut('Accidents', 920, 1);
     layOut('Titles', 610);
     layOut('Titles', 640);
     emit('titles');
