@@ -2,11 +2,11 @@ import { openFixture, type AppSession } from './browser';
 
 const SECTIONS = [
   'Overview',
-  'Sales',
-  'Auctions',
+  'Sales Records',
+  'Auction Records',
   'Recalls',
   'Market Value',
-  'Titles',
+  'Title Information (13)',
   'Accidents',
   'Owners',
   'NMVTIS Providers',

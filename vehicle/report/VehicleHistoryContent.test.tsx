@@ -10,16 +10,18 @@ import { VehicleHistoryContent } from './VehicleHistoryContent';
 import { skeletonGroups, skeletonWidth } from './VehicleHistoryContentSkeleton';
 
 const section = { title: 'Any', records: [] };
+// Sections drawn by their own components show the title the server gave them.
+const sales = { title: 'Sales', records: [] };
 const FULL: HistoryReport = {
   status: 'complete',
   precheck: { last_mileage: 73800 },
   ai_summary: 'Three owners.',
   reports: section,
-  sales: section,
+  sales,
   photos: { records: ['https://img.example/1.jpg'] },
-  auctions: section,
+  auctions: { title: 'Auctions', records: [] },
   value: { title: 'Market Value' },
-  titles: section,
+  titles: { title: 'Titles', records: [] },
   accidents: section,
   owners: section,
   providers: { records: [{ type: 'carfax', title: 'Carfax', link: 'https://c.example' }] },
@@ -87,12 +89,12 @@ describe('VehicleHistoryContent', () => {
   it('moves from the skeleton to the sections, to the error state and back', () => {
     const { hold } = renderWithReport(undefined, <VehicleHistoryContent />);
     expect(screen.getByTestId('vehicle-history-skeleton')).toBeOnTheScreen();
-    hold({ sales: section });
+    hold({ sales });
     expect(headings()).toEqual(['Sales', 'Recalls', 'Feedback']);
     hold(null);
     expect(screen.getByText('Oh no!')).toBeOnTheScreen();
     expect(screen.queryByText('Sales')).toBeNull();
-    hold({ sales: section, owners: section });
+    hold({ sales, owners: section });
     expect(headings()).toEqual(['Sales', 'Recalls', 'Owners', 'Feedback']);
     expect(screen.queryByText('Oh no!')).toBeNull();
   });
