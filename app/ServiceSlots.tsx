@@ -6,7 +6,6 @@ function passThrough({ children }: { children: ReactNode }) {
   return children;
 }
 
-export const IamProvider = passThrough;
 export const SupabaseProvider = passThrough;
 export const AdminProvider = passThrough;
 
@@ -14,6 +13,8 @@ export const AdminProvider = passThrough;
 export { AccountControlProvider } from '@business/catalogues/AccountControlProvider';
 // The business records' methods on the current vehicle, mounted inside the vehicle services.
 export { VehicleDataProvider } from '@business/records/VehicleDataProvider';
+// Switching between the personal account and the user's organizations.
+export { IamProvider } from '@account/iam/IamProvider';
 
 // The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.
 export { PhotoCacheProvider } from '@app/photoCache';

@@ -23,6 +23,15 @@ export const config = {
   geocodingKey: text(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  /** Sent as the e-mail of an Apple or Google sign-in whose answer carries no address. */
+  appleEmailPlaceholder: text(
+    process.env.EXPO_PUBLIC_APPLE_EMAIL_PLACEHOLDER,
+    'no-email@apple.signin.okrivo.com',
+  ),
+  googleEmailPlaceholder: text(
+    process.env.EXPO_PUBLIC_GOOGLE_EMAIL_PLACEHOLDER,
+    'no-email@google.signin.okrivo.com',
+  ),
   /** Crash reporting stays off without a project key. */
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** The outside report vendor's page, for promotions whose report gives no link. */

@@ -187,6 +187,18 @@ beforeEach(() => {
   require('./speechRecognitionFake').speechFake.reset();
 });
 
+// Sign in with Apple: available, and cancelled by the user unless a test scripts an answer
+// (app/testing/fakeSignIn.ts).
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt.'), {
+      code: 'ERR_REQUEST_CANCELED',
+    });
+  }),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -33,7 +33,7 @@ export const FeatureWishlistScreen: Screen = RoutePlaceholder;
 export const AddFeatureRequestScreen: Screen = RoutePlaceholder;
 export const ViewPdfModal: Screen = RoutePlaceholder;
 export const VehicleProviderModal: Screen = RoutePlaceholder;
-export const AuthStack: Screen = RoutePlaceholder;
+export { AuthStack } from '@account/auth/AuthStack';
 export const AddGroupModal: Screen = RoutePlaceholder;
 export { FormModal } from '@kit/forms/FormModal';
 export const StatePickerModal: Screen = RoutePlaceholder;

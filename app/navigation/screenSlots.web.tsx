@@ -54,7 +54,8 @@ export const FeatureWishlistScreen: Screen = lazyScreen(placeholder, 'RoutePlace
 export const AddFeatureRequestScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const AuthStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The account area's chunk: the sign-in stack and its screens.
+export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
 export const AddGroupModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const FormModal: Screen = lazyScreen(() => import('@kit/forms/FormModal'), 'FormModal');
 export const StatePickerModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');

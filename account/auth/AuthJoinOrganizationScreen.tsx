@@ -1,0 +1,106 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useApi } from '@app/api/ApiProvider';
+import { captureException } from '@app/telemetry';
+import { handleError } from '@app/utils/handleError';
+import { isRecord } from '@app/utils/isRecord';
+import { Action } from '@kit/buttons/Action';
+import { ModalContent } from '@kit/states/ModalContent';
+import { theme } from '@kit/theme';
+
+import { JoinOrganizationNote } from './JoinOrganizationNote';
+import { useIam } from '../iam/IamProvider';
+
+function joinedOrgId(body: unknown): string {
+  const organization = isRecord(body) ? body.organization : undefined;
+  const id = isRecord(organization) ? organization._id : undefined;
+  if (typeof id !== 'string' || id === '') {
+    throw new Error('Invalid organization invitation code [1]');
+  }
+  return id;
+}
+
+export function AuthJoinOrganizationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { api } = useApi();
+  const { setOrganization } = useIam();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => input.current?.focus()),
+    [navigation],
+  );
+
+  const submit = async () => {
+    const trimmed = code.trim();
+    if (trimmed === '' || busy) return;
+    setBusy(true);
+    try {
+      let orgId: string;
+      try {
+        const { data } = await api.joinOrganization({ code: trimmed });
+        orgId = joinedOrgId(data);
+      } catch (error) {
+        handleError(error);
+        captureException(error, 'handleJoinOrganization');
+        return;
+      }
+      // The switch shows its own alert when it fails; the name screen follows either way.
+      await setOrganization(orgId);
+      navigation.navigate('AuthConfirmName');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ModalContent
+      size="small"
+      title="Join Organization"
+      subtitle="Enter the invitation code provided by your admin."
+      loading={busy}
+    >
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={setCode}
+        placeholder="Invitation code"
+        placeholderTextColor={theme.colors.lightgray}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="join"
+        onSubmitEditing={() => void submit()}
+        style={styles.field}
+      />
+      <Action
+        text="Join Organization"
+        color="#0052FF"
+        rounded
+        size="lg"
+        disabled={code.trim() === ''}
+        onPress={() => void submit()}
+      />
+      <View style={styles.note}>
+        <JoinOrganizationNote />
+      </View>
+    </ModalContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginVertical: 24,
+    paddingVertical: 12,
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: '600',
+    letterSpacing: 4,
+    color: theme.colors.black,
+  },
+  note: { marginTop: 'auto' },
+});

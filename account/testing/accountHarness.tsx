@@ -1,0 +1,54 @@
+// Test support: the router under the services the account screens use (busy overlay, server
+// client, organization switching), with every action the screens dispatch recorded by type.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiProvider } from '@app/api/ApiProvider';
+import { LoaderProvider } from '@app/api/LoaderProvider';
+import { AppRouter } from '@app/navigation/AppRouter';
+import { signedInStore } from '@app/navigation/routerHarness';
+import type { AppStore } from '@app/store/store';
+import type { User } from '@app/types';
+
+import { IamProvider } from '../iam/IamProvider';
+
+export function renderAccountApp(user: Partial<User> = {}, store: AppStore = signedInStore(user)) {
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
+  }) as typeof dispatch;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const screen = render(
+    <Provider store={store}>
+      <LoaderProvider>
+        <NavigationContainer ref={navigation}>
+          <ApiProvider>
+            <IamProvider>
+              <AppRouter />
+            </IamProvider>
+          </ApiProvider>
+        </NavigationContainer>
+      </LoaderProvider>
+    </Provider>,
+  );
+  const open = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+  return { ...screen, navigation, store, dispatched, open };
+}
+
+/** Alerts shown, as [title, message]; the native alert itself is not drawn. */
+export function spyOnAlerts() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  beforeEach(() => alert.mockClear());
+  return {
+    alert,
+    shown: () => alert.mock.calls.map(([title, message]) => [title, message]),
+  };
+}
