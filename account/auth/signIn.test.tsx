@@ -244,7 +244,7 @@ describe('the sign-in stack', () => {
     expect(await screen.findByText('Already Signed In')).toBeTruthy();
     fireEvent.press(screen.getByText('Explore the App'));
     await waitFor(() =>
-      expect(app.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']),
+      expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']),
     );
   });
 

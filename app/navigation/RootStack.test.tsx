@@ -49,7 +49,6 @@ describe('RootStack', () => {
     ['AddFeature', true],
     ['ViewPdfModal', true],
     ['VehicleProviderModal', true],
-    ['AuthStack', false],
     ['AddGroupModal', true],
     ['StatePickerModal', true],
     ['AddVehicleModal', true],
@@ -69,6 +68,15 @@ describe('RootStack', () => {
     navigate(navigation, 'Scanner');
     expect(await screen.findByText('Initializing...')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Scanner');
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
+
+  it('opens "AuthStack" on its first screen, under the sign-in stack\'s header alone', async () => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, 'AuthStack');
+    expect(await screen.findByText('Create Account')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('AuthRoot');
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
