@@ -3,6 +3,7 @@
 // gesture and sheet libraries they bring. The web build moves a module that two on-demand chunks
 // share into the chunk every page loads at start, so these come through this one module; a
 // feature adds its sheet here and points its table entry at it.
+export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';

@@ -13,6 +13,7 @@ import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { AppRouter } from '@app/navigation/AppRouter';
 import { signedInStore } from '@app/navigation/routerHarness';
+import { SheetHost } from '@app/sheets/SheetHost';
 import type { AppStore } from '@app/store/store';
 import type { User } from '@app/types';
 
@@ -32,7 +33,9 @@ export function renderAccountApp(user: Partial<User> = {}, store: AppStore = sig
         <NavigationContainer ref={navigation}>
           <ApiProvider>
             <IamProvider>
-              <AppRouter />
+              <SheetHost>
+                <AppRouter />
+              </SheetHost>
             </IamProvider>
           </ApiProvider>
         </NavigationContainer>

@@ -29,7 +29,6 @@ const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
   ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
-  ['account-selector-sheet', 'AccountSelectorSheet'],
   ['similar-listings-filters-sheet', 'VehicleSimilarListingsFiltersSheet'],
 ] as const;
 
@@ -63,7 +62,10 @@ describe('the sheet table', () => {
     expect(Object.keys(sheetsRegistry)).toEqual(ids);
   });
 
-  it.each(Object.values(payloads))(
+  // The account selector draws the signed-in user: its own tests open it inside the app.
+  const selfContained = Object.values(payloads).filter(([id]) => id !== 'account-selector-sheet');
+
+  it.each(selfContained)(
     'opens %s by id under "global"; a dismissal answers nothing',
     async (id, payload) => {
       const sheet = await openSheet(id, payload);

@@ -1,5 +1,5 @@
+import { accountSelectorSheetEntry } from '@account/iam/sheetEntries';
 import {
-  accountSelectorSheetEntry,
   addInspectionSheetEntry,
   addOrEditDamageSheetEntry,
   inspectionChecklistSheetEntry,

@@ -21,5 +21,4 @@ function standIn(name: string) {
 export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
 export const AddInspectionSheet = standIn('AddInspectionSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');
-export const AccountSelectorSheet = standIn('AccountSelectorSheet');
 export const VehicleSimilarListingsFiltersSheet = standIn('VehicleSimilarListingsFiltersSheet');

@@ -15,9 +15,6 @@ export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
 export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
   standIns().then((m) => m.InspectionChecklistSheet),
 );
-export const accountSelectorSheetEntry = lazySheet('account-selector-sheet', () =>
-  standIns().then((m) => m.AccountSelectorSheet),
-);
 export const similarListingsFiltersSheetEntry = lazySheet('similar-listings-filters-sheet', () =>
   standIns().then((m) => m.VehicleSimilarListingsFiltersSheet),
 );
