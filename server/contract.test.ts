@@ -12,6 +12,7 @@ import { KeychainService } from '@app/api/KeychainService';
 import { buildRequestProofs } from '@app/api/requestProofs';
 import type { HistoryReport } from '@app/api/types';
 import { setLogSink } from '@app/logger';
+import { testIdentityToken } from '@app/testing/fakeSignIn';
 import type { VehicleGroup, VehicleListItem } from '@app/types';
 import { readOffers } from '@vehicle/providers/providerOffers';
 
@@ -684,7 +685,7 @@ const STEPS: [string, Step][] = [
           authType: 'apple',
           email: 'dana@example.com',
           name: 'Dana Reyes',
-          identityToken: 'identity-token',
+          identityToken: testIdentityToken({ sub: 'apple-000123' }),
         }),
       check: (answer) =>
         expect(answer).toEqual(

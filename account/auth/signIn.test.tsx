@@ -273,5 +273,8 @@ describe('the sign-in stack', () => {
 // Unsigned test tokens are only ever sent to the fake server here.
 it('makes unsigned tokens that carry their claims', () => {
   const [, payload] = testIdentityToken({ sub: 'a' }).split('.');
-  expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual({ sub: 'a' });
+  expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual({
+    iss: 'okrivo-local-test',
+    sub: 'a',
+  });
 });

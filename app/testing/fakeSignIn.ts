@@ -7,9 +7,10 @@ import type { AppleAnswer, GoogleAnswer } from '@platform/signIn';
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** An unsigned JSON Web Token with these claims, as the local server accepts for tests. */
+/** An unsigned JSON Web Token with these claims: the only kind the local server accepts. */
 export function testIdentityToken(claims: object): string {
-  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(claims)}.`;
+  const payload = { iss: 'okrivo-local-test', ...claims };
+  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(payload)}.`;
 }
 
 export const codedError = (code: string, message = `failed with ${code}`) =>

@@ -6,6 +6,7 @@ import { Hono } from 'hono';
 import { buildRequestProofs } from '@app/api/requestProofs';
 
 import { jsonBody, type Env, type RouteDeps, type Session } from '../context';
+import { testTokenHolds } from '../identityTokens';
 import {
   checkFields,
   optionalText,
@@ -96,12 +97,15 @@ export function accountRoutes({ store, options }: RouteDeps) {
     const body = record(await jsonBody(c));
     const authId = text(body, 'authId');
     const authType = text(body, 'authType');
-    text(body, 'identityToken');
+    const identityToken = text(body, 'identityToken');
     text(body, 'uid', { empty: true });
     const email = optionalText(body, 'email');
     const name = optionalText(body, 'name');
-    // The providers cannot be asked from here, so the identity token is taken as given:
-    // this server stands in for the product's on a developer's own machine only.
+    // Only the local test tokens are taken (see identityTokens.ts); anything else is refused
+    // before the account changes.
+    if (!testTokenHolds(identityToken, authType, authId)) {
+      return refuse(403, 'Identity token refused');
+    }
     const { tokenUser } = c.get('session');
     const known = store.state.users.find((u) => u.authId === authId && u.authType === authType);
     const user = known ?? tokenUser;
