@@ -8,10 +8,10 @@ import { captureException } from '@app/telemetry';
 import { handleError } from '@app/utils/handleError';
 import { isRecord } from '@app/utils/isRecord';
 import { Action } from '@kit/buttons/Action';
+import { VehicleProviderDisclaimer } from '@kit/legal/VehicleProviderDisclaimer';
 import { ModalContent } from '@kit/states/ModalContent';
 import { theme } from '@kit/theme';
 
-import { JoinOrganizationNote } from './JoinOrganizationNote';
 import { useIam } from '../iam/IamProvider';
 
 function joinedOrgId(body: unknown): string {
@@ -86,7 +86,7 @@ export function AuthJoinOrganizationScreen() {
         onPress={() => void submit()}
       />
       <View style={styles.note}>
-        <JoinOrganizationNote />
+        <VehicleProviderDisclaimer type="join_organization" />
       </View>
     </ModalContent>
   );

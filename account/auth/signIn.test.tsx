@@ -130,14 +130,22 @@ describe('signing in with Google', () => {
     expect(await screen.findByText('Connecting...')).toBeTruthy();
     expect(screen.queryByLabelText('Close')).toBeNull();
     expect(screen.queryByText('Continue with Google')).toBeNull();
-    answer();
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('AuthSurveyIndustry'));
-    const movedOn = Date.now();
-    // The first screen, now under the survey, still shows the busy state for a moment.
-    const below = { includeHiddenElements: true };
-    expect(screen.getByText('Connecting...', below)).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Already Signed In', below)).toBeTruthy());
-    expect(Date.now() - movedOn).toBeGreaterThanOrEqual(200);
+    // From here the clock is the test's: waitFor moves it on by at most 50 ms a poll.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      answer();
+      await waitFor(() =>
+        expect(app.navigation.getCurrentRoute()?.name).toBe('AuthSurveyIndustry'),
+      );
+      // The first screen, now under the survey, still shows the busy state for a moment.
+      const below = { includeHiddenElements: true };
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Connecting...', below)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByText('Already Signed In', below)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -4,9 +4,9 @@ import { Alert, Image, Linking } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { config } from '@app/config';
+import { VehicleProviderDisclaimer } from '@kit/legal/VehicleProviderDisclaimer';
 
 import { PROVIDER_FEATURES, featuresOf } from './providerFeatures';
-import { VehicleProviderDisclaimer } from './VehicleProviderDisclaimer';
 import { VehicleProviderFeatures } from './VehicleProviderFeatures';
 import { VehicleProviderIcon } from './VehicleProviderIcon';
 
