@@ -1,14 +1,13 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
 import {
   addGroupModalEntry,
-  groupEntry,
-  groupsEntry,
-  historyEntry,
   reportsEntry,
   searchFilterEntry,
   vehicleProviderModalEntry,
   viewPdfModalEntry,
 } from '@app/navigation/placeholders/headerEntries';
+import { groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
+import { historyEntry } from '@lookup/history/historyEntry';
 
 /** The header entries the screens export, in registry order (a later entry for a route wins). */
 export const REGISTRY_ENTRIES: readonly NavigationRegistryEntry[] = [

@@ -13,13 +13,13 @@ type Screen = ComponentType<object>;
 export { LookupScreen } from '@lookup/LookupScreen';
 export const ReportsScreen: Screen = RoutePlaceholder;
 export const BusinessStack: Screen = RoutePlaceholder;
-export const GroupsScreen: Screen = RoutePlaceholder;
+export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export const SettingsScreen: Screen = RoutePlaceholder;
 
 // Routes of the root stack
 export { ScannerScreen } from '@lookup/scanner/ScannerScreen';
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
-export const GroupScreen: Screen = RoutePlaceholder;
+export { GroupScreen } from '@lookup/groups/GroupScreen';
 export const ProfileScreen: Screen = RoutePlaceholder;
 export const SearchScreen: Screen = RoutePlaceholder;
 export const SearchFilterScreen: Screen = RoutePlaceholder;

@@ -27,7 +27,11 @@ export const LookupScreen: Screen = lazyScreen(
 );
 export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const GroupsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The groups' chunk: the Groups tab and the "Group" route share their modules.
+export const GroupsScreen: Screen = lazyScreen(
+  () => import('@lookup/groups/GroupsScreen'),
+  'GroupsScreen',
+);
 export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 
 // Routes of the root stack
@@ -40,7 +44,10 @@ export const VehicleStack: Screen = lazyScreen(
   () => import('@vehicle/navigation/VehicleStack'),
   'VehicleStack',
 );
-export const GroupScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const GroupScreen: Screen = lazyScreen(
+  () => import('@lookup/groups/GroupScreen'),
+  'GroupScreen',
+);
 export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');

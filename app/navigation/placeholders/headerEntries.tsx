@@ -7,8 +7,6 @@ import { eventBus } from '@app/events/eventBus';
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
 import { groupIdParam } from '@app/navigation/routeParams';
-import { useAppSelector } from '@app/store/hooks';
-import { trackEvent } from '@app/telemetry';
 import { size } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
 
@@ -21,33 +19,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function GroupTitle({ groupId }: { groupId: string }) {
-  const name = useAppSelector(
-    (state) => state.groups.data?.find((group) => group._id === groupId)?.name,
-  );
-  return <HeaderTitle title={name || 'Group'} />;
-}
-
-export const groupsEntry: NavigationRegistryEntry = {
-  route: 'Groups',
-  rightAction: (_route, navigation) => (
-    <HeaderAction
-      accessibilityLabel="New group"
-      onPress={() => {
-        trackEvent('add_group', { page: 'history_navbar' });
-        navigation.navigate('AddGroupModal');
-      }}
-    >
-      <Feather name="plus" size={30} color="#fff" />
-    </HeaderAction>
-  ),
-};
-
-export const groupEntry: NavigationRegistryEntry = {
-  route: 'Group',
-  title: (route) => <GroupTitle groupId={text(param(route, 'groupId'))} />,
-};
-
 export const searchFilterEntry: NavigationRegistryEntry = {
   route: 'SearchFilter',
   title: (route) => (
@@ -58,15 +29,6 @@ export const searchFilterEntry: NavigationRegistryEntry = {
 export const reportsEntry: NavigationRegistryEntry = {
   route: 'Reports',
   title: () => <HeaderTitle title="Reports" />,
-};
-
-export const historyEntry: NavigationRegistryEntry = {
-  route: 'History',
-  rightAction: (_route, navigation) => (
-    <HeaderAction accessibilityLabel="Search" onPress={() => navigation.navigate('Search')}>
-      <Feather name="search" size={24} color="#fff" />
-    </HeaderAction>
-  ),
 };
 
 export const vehicleProviderModalEntry: NavigationRegistryEntry = {
