@@ -23,7 +23,7 @@ export { GroupScreen } from '@lookup/groups/GroupScreen';
 export const ProfileScreen: Screen = RoutePlaceholder;
 export const SearchScreen: Screen = RoutePlaceholder;
 export const SearchFilterScreen: Screen = RoutePlaceholder;
-export const HistoryScreen: Screen = RoutePlaceholder;
+export { HistoryScreen } from '@lookup/history/HistoryScreen';
 export const AdminHistoryReportsScreen: Screen = RoutePlaceholder;
 export const AdminVehiclesScreen: Screen = RoutePlaceholder;
 export const AdminUIKitScreen: Screen = RoutePlaceholder;

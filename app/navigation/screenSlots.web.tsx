@@ -51,7 +51,10 @@ export const GroupScreen: Screen = lazyScreen(
 export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const HistoryScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const HistoryScreen: Screen = lazyScreen(
+  () => import('@lookup/history/HistoryScreen'),
+  'HistoryScreen',
+);
 export const AdminHistoryReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
