@@ -11,11 +11,10 @@ import type { VehicleListItem, VehicleRecord } from '@app/types';
 import { handleError } from '@app/utils/handleError';
 import { launchActionSheet } from '@kit/menus/launchActionSheet';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
-import { showAlert } from '@platform/alerts';
-import { shareContent } from '@platform/share';
-
 import { useGroups } from '@lookup/groups/useGroups';
 import { useVehicles } from '@lookup/useVehicles';
+import { showAlert } from '@platform/alerts';
+import { shareContent } from '@platform/share';
 
 export type ActionVehicle = VehicleListItem | VehicleRecord;
 
