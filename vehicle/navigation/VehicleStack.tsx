@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
+import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
 
 import { VehicleRoutePlaceholder } from './VehicleRoutePlaceholder';
 import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
@@ -44,7 +45,7 @@ interface VehicleRoute {
 
 // In the stack's order; the first is where it opens. Screens still to come show the route's name.
 const VEHICLE_ROUTES: VehicleRoute[] = [
-  { name: 'VehicleRoot', title: '' },
+  { name: 'VehicleRoot', title: '', component: VehicleScreen },
   { name: 'VehicleSpecs', title: 'Vehicle Specs' },
   { name: 'VehicleFuelLog', title: 'Fuel Log' },
   { name: 'VehicleMeterHistory', title: 'Meter History' },

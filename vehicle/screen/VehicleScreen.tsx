@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StatusBar } from 'react-native';
+
+import { VehicleHeaderItems } from '@app/navigation/featurePieces';
+import { useAppSelector } from '@app/store/hooks';
+import { useAppNavigation } from '@kit/navigation/useAppNavigation';
+import { Loader } from '@kit/states/Loader';
+import { getVehicleTitle } from '@kit/vehicle/vehicleTitle';
+import { useVehicle } from '@vehicle/services/VehicleProvider';
+
+import { useRequestRating } from './useRequestRating';
+import { VehicleHeaderContext, type VehicleHeader } from './vehicleHeader';
+import { VehicleNotFound } from './VehicleNotFound';
+import { VehicleScreenTabs } from './VehicleScreenTabs';
+import type { VehicleTabName } from './vehicleTabs';
+
+/** The first screen of an opened vehicle: its tabs under a header that acts on it. */
+export function VehicleScreen() {
+  const { vehicle } = useVehicle();
+  const { setOptions } = useAppNavigation();
+  const groups = useAppSelector((state) => state.groups.data);
+  const scrolledPastTitle = useRef(false);
+  const fullTitle = getVehicleTitle(vehicle, true);
+  useRequestRating();
+
+  useEffect(() => {
+    setOptions({ title: fullTitle, headerShadowVisible: false });
+  }, [setOptions, fullTitle, vehicle, groups]);
+
+  const header = useMemo<VehicleHeader>(
+    () => ({
+      onScrolledPastTitle: (flag) => {
+        scrolledPastTitle.current = flag;
+        setOptions({ title: flag ? fullTitle : '' });
+      },
+    }),
+    [setOptions, fullTitle],
+  );
+
+  const onFocusTab = useCallback(
+    (name: VehicleTabName) => {
+      const shown = name !== 'VehicleDetails' || scrolledPastTitle.current;
+      setOptions({ title: shown ? fullTitle : '' });
+    },
+    [setOptions, fullTitle],
+  );
+
+  if (!vehicle) return <Loader />;
+  return (
+    <VehicleHeaderContext.Provider value={header}>
+      <VehicleHeaderItems />
+      {vehicle.basic ? (
+        <>
+          <StatusBar barStyle="dark-content" />
+          <VehicleScreenTabs onFocusTab={onFocusTab} />
+        </>
+      ) : (
+        <VehicleNotFound />
+      )}
+    </VehicleHeaderContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentType, ReactNode } from 'react';
+import type { AppleIcon } from 'react-native-bottom-tabs';
+
+import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
+
+import { VehicleDetails } from './VehicleDetails';
+
+export type VehicleTabName = 'VehicleDetails' | 'Business' | 'VehiclePhotos';
+
+export interface VehicleTab {
+  name: VehicleTabName;
+  label: string;
+  component: ComponentType<object>;
+  sfSymbol: AppleIcon['sfSymbol'];
+  icon: (color: string, size: number) => ReactNode;
+}
+
+// The business records' screens hold the placeholder until that area lands.
+export const VEHICLE_TABS: readonly VehicleTab[] = [
+  {
+    name: 'VehicleDetails',
+    label: 'Vehicle',
+    component: VehicleDetails,
+    sfSymbol: 'car',
+    icon: (color, size) => <FontAwesome5 name="car" size={size} color={color} />,
+  },
+  {
+    name: 'Business',
+    label: 'Business',
+    component: VehicleRoutePlaceholder,
+    sfSymbol: 'briefcase',
+    icon: (color, size) => <Feather name="briefcase" size={size} color={color} />,
+  },
+  {
+    name: 'VehiclePhotos',
+    label: 'Photos',
+    component: VehicleRoutePlaceholder,
+    sfSymbol: 'photo',
+    icon: (color, size) => <Feather name="image" size={size} color={color} />,
+  },
+];
+
+export interface VehicleTabsProps {
+  /** Called as a tab gains focus. */
+  onFocusTab: (name: VehicleTabName) => void;
+}
