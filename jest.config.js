@@ -16,8 +16,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // Not installed yet: the store-review prompt is reached through a stand-in.
-    '^expo-store-review$': '<rootDir>/jest/storeReviewStandIn.ts',
     ...Object.fromEntries(aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/${a}/$1`])),
   },
 };

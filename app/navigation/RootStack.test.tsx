@@ -84,7 +84,8 @@ describe('RootStack', () => {
     const { navigation } = renderRouter(signedInStore());
     await untilHome();
     navigate(navigation, 'Vehicle');
-    expect(await screen.findByText('VehicleRoot')).toBeTruthy();
+    // no vehicle is current, so the vehicle screen waits for one
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('VehicleRoot');
     expect(screen.getAllByRole('header')).toHaveLength(1);
   });

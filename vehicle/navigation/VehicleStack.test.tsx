@@ -5,7 +5,10 @@ import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeSe
 import { sedan, vehicleRecords } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
-const fake = startFakeServer(vehicleRecords);
+const fake = startFakeServer(
+  vehicleRecords,
+  http.get(apiUrl('/v2/vehicle/:id/history'), () => HttpResponse.json({})),
+);
 
 const ROUTES = [
   'VehicleRoot',
@@ -68,8 +71,8 @@ describe('VehicleStack', () => {
     const { navigation } = await openVehicle();
     const stack = navigation.getRootState()?.routes.find((r) => r.name === 'Vehicle')?.state;
     expect(stack?.routeNames).toEqual(ROUTES);
-    expect(navigation.getCurrentRoute()?.name).toBe('VehicleRoot');
-    expect(screen.getByText('VehicleRoot')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('VehicleDetails');
+    expect(screen.getByRole('button', { name: 'Vehicle' })).toBeTruthy();
   });
 
   it.each(ROUTES.slice(1))('opens %s, sliding up only for the four modal routes', async (route) => {
