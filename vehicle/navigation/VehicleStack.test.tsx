@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+import { VehicleStack } from '@vehicle/navigation/VehicleStack';
 import { sedan, vehicleRecords } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
@@ -47,7 +48,7 @@ const VERTICAL = [
 ];
 
 async function openVehicle(id = 'v1') {
-  const harness = renderVehicleServices();
+  const harness = renderVehicleServices(undefined, undefined, VehicleStack);
   await harness.run((s) => s.vehicle.fetchVehicle?.(id));
   return harness;
 }
@@ -138,7 +139,7 @@ describe('VehicleStackHeaderTitle', () => {
     fake.server.use(
       http.get(apiUrl('/v2/vehicle/novin'), () => HttpResponse.json({ _id: 'novin' })),
     );
-    const harness = renderVehicleServices();
+    const harness = renderVehicleServices(undefined, undefined, VehicleStack);
     if (id) await harness.run((s) => s.vehicle.fetchVehicle?.(id));
     open(harness, 'VehicleSpecs');
     expect(topTitle()).toMatchObject({ text: 'Vehicle Specs', lines: 2 });

@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { clearEvents, loggedEvents } from '@lookup/testing/events';
+import { VehicleStack } from '@vehicle/navigation/VehicleStack';
 import { reportedContexts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
@@ -17,7 +18,7 @@ watchFailures();
 beforeEach(clearEvents);
 
 async function openVehicle(id = 'v1') {
-  const harness = renderVehicleServices();
+  const harness = renderVehicleServices(undefined, undefined, VehicleStack);
   await harness.run((s) => s.vehicle.fetchVehicle?.(id));
   return harness;
 }
@@ -39,7 +40,7 @@ const historyRequests = () =>
 
 describe('VehicleScreen', () => {
   it('shows the loader while no vehicle is current', () => {
-    const { navigation } = renderVehicleServices();
+    const { navigation } = renderVehicleServices(undefined, undefined, VehicleStack);
     act(() => navigation.navigate('Vehicle'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });

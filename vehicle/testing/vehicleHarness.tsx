@@ -15,7 +15,8 @@ import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { createAppStore, type AppStore } from '@app/store/store';
 import { useVehicleAccess, type VehicleAccess } from '@app/vehicleAccess';
-import { VehicleStack } from '@vehicle/navigation/VehicleStack';
+import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
+import { VEHICLE_ROUTE_NAMES } from '@vehicle/navigation/VehicleStack';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 import {
   useVehicleHistory,
@@ -49,14 +50,28 @@ const Root = createNativeStackNavigator();
 
 const Home = () => <Text>Home screen</Text>;
 
+const Routes = createNativeStackNavigator();
+
+/** The vehicle stack's routes, each showing its name: the services' tests need no real screen. */
+function ServicesStack() {
+  return (
+    <Routes.Navigator>
+      {VEHICLE_ROUTE_NAMES.map((name) => (
+        <Routes.Screen key={name} name={name} component={VehicleRoutePlaceholder} />
+      ))}
+    </Routes.Navigator>
+  );
+}
+
 /**
  * Renders the services around a root stack of "Home" and "Vehicle"; `extra` is drawn inside the
- * services, and `vehicleScreen` stands in for the vehicle stack where a test needs its own.
+ * services; `vehicleScreen` is the vehicle route's screen (the stack's routes as placeholders unless
+ * a test passes the real `VehicleStack`).
  */
 export function renderVehicleServices(
   store: AppStore = createAppStore(),
   extra?: ReactNode,
-  vehicleScreen: ComponentType = VehicleStack,
+  vehicleScreen: ComponentType = ServicesStack,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const services = {} as Services;
