@@ -41,7 +41,7 @@ describe('the road on the local server', () => {
 
     await field.fill('1hgcm82633a004352');
     await field.press('Enter');
-    await page.getByText('VehicleRoot').waitFor();
+    await page.getByTestId('vehicle-details').waitFor();
     expect(session.apiReplies.slice(-2)).toEqual([
       'POST /v2/vehicle/manual 200',
       expect.stringMatching(/^GET \/v2\/vehicle\/[0-9a-f]{24} 200$/),
@@ -61,10 +61,35 @@ describe('the road on the local server', () => {
     const lookup = page.waitForRequest((r) => r.url().endsWith('/v2/vehicle/manual'));
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     expect((await lookup).postDataJSON()).toEqual({ state: 'CA', license: '8KDP214' });
-    await page.getByText('VehicleRoot').waitFor();
+    await page.getByTestId('vehicle-details').waitFor();
     await page.goBack();
     await cards.nth(1).waitFor();
     await expect(cards.allInnerTexts()).resolves.toEqual(['8KDP214, CA', '1HGCM82633A004352']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists the seeded groups on the Groups tab and opens one', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Groups/ }).click();
+    for (const name of ['Family cars', 'Lot inventory', 'Auction watchlist']) {
+      await page.getByText(name, { exact: true }).first().waitFor();
+    }
+    // The first group's page lists its two vehicles.
+    await page.getByTestId('vehicle-card').first().waitFor();
+    expect(await page.getByTestId('vehicle-card').count()).toBe(2);
+    await page.getByText('Lot inventory', { exact: true }).first().click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="vehicle-card"]').length > 2,
+    );
+    expect(session.apiReplies).toEqual(
+      expect.arrayContaining([
+        'GET /v2/groups 200',
+        expect.stringMatching(/^GET \/v2\/groups\/\w+ 200$/),
+      ]),
+    );
+    await keepScreenshot(page, 'road-groups');
     expect(session.errors).toEqual([]);
   });
 
