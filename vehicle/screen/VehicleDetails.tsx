@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,6 +17,8 @@ import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { RefreshControl } from '@kit/scroll/RefreshControl';
 import { SectionView } from '@kit/sections/SectionView';
 import { ErrorView } from '@kit/states/ErrorView';
+import { ProviderPromo } from '@vehicle/providers/ProviderPromo';
+import { VehicleHistoryContent } from '@vehicle/report/VehicleHistoryContent';
 import { useVehicleHistory } from '@vehicle/services/VehicleHistoryProvider';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 
@@ -88,13 +90,10 @@ export function VehicleDetails() {
           </Link>
         </LinkGroup>
       </Block>
-      <ReportBody scrollViewRef={scrollView} onRetry={() => fetchHistory(true)} />
+      <ProviderPromo />
+      <VehicleHistoryContent scrollViewRef={scrollView} onRetry={() => fetchHistory(true)} />
     </ScrollView>
   );
-}
-
-function ReportBody(_props: { scrollViewRef: RefObject<ScrollView | null>; onRetry: () => void }) {
-  return null;
 }
 
 const styles = StyleSheet.create({

@@ -117,4 +117,47 @@ describe('VehicleScreen', () => {
       within(screen.getAllByTestId('vehicle-details').at(-1)!).UNSAFE_queryAllByType(Image),
     ).toHaveLength(1);
   });
+
+  it('shows the promoted offer above the report', async () => {
+    fake.server.use(
+      http.get(apiUrl('/v2/vehicle/v1/history'), () =>
+        HttpResponse.json({
+          providers: {
+            records: [
+              {
+                type: 'carfax',
+                title: 'Carfax',
+                link: 'https://c.example',
+                promoted: 'Get the full Carfax',
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    await openVehicle();
+    expect(await screen.findByText('Get the full Carfax')).toBeTruthy();
+  });
+
+  it('a failed report shows "Oh no!"; "Try again" loads it again and the state stays until the answer', async () => {
+    let answers = 0;
+    let release: () => void = () => undefined;
+    fake.server.use(
+      http.get(apiUrl('/v2/vehicle/v1/history'), async () => {
+        answers += 1;
+        if (answers === 1) return HttpResponse.json({ message: 'down' }, { status: 500 });
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({});
+      }),
+    );
+    await openVehicle();
+    expect(await screen.findByText('Oh no!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(answers).toBe(2));
+    expect(screen.getByText('Oh no!')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('Oh no!')).toBeNull());
+  });
 });
