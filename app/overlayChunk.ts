@@ -2,7 +2,9 @@
 // on-demand chunk: the sheet host, every sheet and the viewer's overlay, with the animation,
 // gesture and sheet libraries they bring. The web build moves a module that two on-demand chunks
 // share into the chunk every page loads at start, so these come through this one module; a
-// feature adds its sheet here and points its table entry at it.
+// feature adds its sheet here and points its table entry at it. The screens that draw with the
+// same libraries (the vehicle stack with its report, the groups' pager, the history list) come
+// through here as well, for the same reason.
 export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
@@ -14,3 +16,7 @@ export { TextInputSheet } from '@kit/sheets/TextInputSheet';
 export { HomeSpeakSheet } from '@lookup/speak/HomeSpeakSheet';
 export { VehiclePreviewSheet } from '@lookup/scanner/VehiclePreviewSheet';
 export { VehicleRecallsSheet } from '@vehicle/recalls/VehicleRecallsSheet';
+export { VehicleStack } from '@vehicle/navigation/VehicleStack';
+export { GroupsScreen } from '@lookup/groups/GroupsScreen';
+export { GroupScreen } from '@lookup/groups/GroupScreen';
+export { HistoryScreen } from '@lookup/history/HistoryScreen';

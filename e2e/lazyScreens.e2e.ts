@@ -20,9 +20,9 @@ describe('screens loaded on demand', () => {
     });
     await session.page.goto(session.url);
     await waitForHome(session.page);
-    await session.page.getByRole('tab', { name: 'Groups' }).click();
+    await session.page.getByRole('tab', { name: 'Reports' }).click();
     // Tab label, header title, then the placeholder showing its route's name.
-    await session.page.getByText('Groups', { exact: true }).nth(2).waitFor();
+    await session.page.getByText('Reports', { exact: true }).nth(2).waitFor();
     expect(chunks.some((path) => /RoutePlaceholder-/.test(path))).toBe(true);
     expect(session.errors).toEqual([]);
   });

@@ -27,11 +27,8 @@ export const LookupScreen: Screen = lazyScreen(
 );
 export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-// The groups' chunk: the Groups tab and the "Group" route share their modules.
-export const GroupsScreen: Screen = lazyScreen(
-  () => import('@lookup/groups/GroupsScreen'),
-  'GroupsScreen',
-);
+// These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
+export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');
 export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 
 // Routes of the root stack
@@ -39,22 +36,12 @@ export const ScannerScreen: Screen = lazyScreen(
   () => import('@lookup/scanner/ScannerScreen'),
   'ScannerScreen',
 );
-// The vehicle area's chunk: the stack and, as they land, the screens it imports.
-export const VehicleStack: Screen = lazyScreen(
-  () => import('@vehicle/navigation/VehicleStack'),
-  'VehicleStack',
-);
-export const GroupScreen: Screen = lazyScreen(
-  () => import('@lookup/groups/GroupScreen'),
-  'GroupScreen',
-);
+export const VehicleStack: Screen = lazyScreen(() => import('@app/overlayChunk'), 'VehicleStack');
+export const GroupScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupScreen');
 export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const HistoryScreen: Screen = lazyScreen(
-  () => import('@lookup/history/HistoryScreen'),
-  'HistoryScreen',
-);
+export const HistoryScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'HistoryScreen');
 export const AdminHistoryReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
