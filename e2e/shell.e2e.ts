@@ -4,7 +4,8 @@ import { E2E_BUILDS } from './builds';
 describe('the app shell in a browser', () => {
   let session: AppSession;
   beforeAll(async () => {
-    session = await openApp(E2E_BUILDS.mock.out);
+    // Mock mode has no canned groups: the Groups tab asks the test's server, which has none.
+    session = await openApp(E2E_BUILDS.mock.out, { 'GET /v2/groups': () => [] });
     await session.page.goto(session.url);
     await waitForHome(session.page);
   });
