@@ -9,6 +9,9 @@ import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 const fake = startFakeServer(
   vehicleRecords,
   http.get(apiUrl('/v2/vehicle/:id/history'), () => HttpResponse.json({})),
+  // the report's sections ask for these once a report is held
+  http.get(apiUrl('/v2/vehicle/:id/history/summary'), () => HttpResponse.json({ summary: '' })),
+  http.get(apiUrl('/v2/vehicle/:id/recalls'), () => HttpResponse.json({ recalls: [] })),
 );
 
 const ROUTES = [

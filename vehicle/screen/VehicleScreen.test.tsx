@@ -12,6 +12,9 @@ import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 const fake = startFakeServer(
   http.get(apiUrl('/v2/vehicle/nobasic'), () => HttpResponse.json({ _id: 'nobasic', VIN: 'X' })),
   http.get(apiUrl('/v2/vehicle/:id/history'), () => HttpResponse.json({})),
+  // the report's sections ask for these once a report is held
+  http.get(apiUrl('/v2/vehicle/:id/history/summary'), () => HttpResponse.json({ summary: '' })),
+  http.get(apiUrl('/v2/vehicle/:id/recalls'), () => HttpResponse.json({ recalls: [] })),
   vehicleRecords,
 );
 watchFailures();
