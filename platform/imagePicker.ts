@@ -1,7 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { compressImage } from './imageCompression';
-
 /** A picture the picker gave back; `fileName` and `type` may be missing. */
 export interface PickedPicture {
   uri?: string;
@@ -57,13 +55,15 @@ const pictureOf = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
 });
 
 // The picker itself only compresses: a picture larger than the bounds is scaled down here and
-// saved again as a JPEG of the asked quality.
+// saved again as a JPEG of the asked quality. The resizer loads only then: the scanner's chunk
+// shares it, and a static import would put it in the chunk every web page loads at start.
 async function fitted(
   asset: ImagePicker.ImagePickerAsset,
   { quality, maxSize = Infinity }: PickerSettings,
 ): Promise<PickedPicture> {
   const picture = pictureOf(asset);
   if (!picture.uri || !(asset.width > maxSize || asset.height > maxSize)) return picture;
+  const { compressImage } = await import('./imageCompression');
   return {
     ...picture,
     uri: await compressImage(picture.uri, maxSize, quality),
