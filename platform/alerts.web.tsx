@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, showAlert as nativeShowAlert } from './alerts';
+import { dialogStyles } from './dialogStyles';
 
 export type { AlertButton, AlertOptions };
 
@@ -58,9 +59,9 @@ export function AlertHost() {
         onPress={() => alert.cancelable && dismiss(alert)}
         accessibilityLabel="Dismiss alert"
       />
-      <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={dialogStyles.dialog} role="alertdialog" aria-label={alert.title}>
+        <Text style={dialogStyles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={dialogStyles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button) => (
             <Pressable
@@ -70,7 +71,10 @@ export function AlertHost() {
               style={styles.button}
             >
               <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                style={[
+                  dialogStyles.buttonText,
+                  button.style === 'destructive' && dialogStyles.destructive,
+                ]}
               >
                 {button.text}
               </Text>
@@ -90,18 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#0a7aff' },
-  destructive: { color: '#ff3b30' },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Alert, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dialogStyles } from './dialogStyles';
+
 export interface TextPromptOptions {
   title: string;
   message?: string;
@@ -65,9 +67,9 @@ export function useTextPrompt(): {
   const element = pending ? (
     <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={pending.title}>
-          <Text style={styles.title}>{pending.title}</Text>
-          {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
+        <View style={dialogStyles.dialog} role="alertdialog" aria-label={pending.title}>
+          <Text style={dialogStyles.title}>{pending.title}</Text>
+          {pending.message ? <Text style={dialogStyles.message}>{pending.message}</Text> : null}
           <TextInput
             autoFocus
             value={text}
@@ -78,10 +80,12 @@ export function useTextPrompt(): {
           />
           <View style={styles.buttons}>
             <Pressable role="button" onPress={() => finish(null)} style={styles.button}>
-              <Text style={[styles.buttonText, styles.destructive]}>{pending.cancelText}</Text>
+              <Text style={[dialogStyles.buttonText, dialogStyles.destructive]}>
+                {pending.cancelText}
+              </Text>
             </Pressable>
             <Pressable role="button" onPress={() => finish(text)} style={styles.button}>
-              <Text style={[styles.buttonText, styles.confirm]}>{pending.confirmText}</Text>
+              <Text style={[dialogStyles.buttonText, styles.confirm]}>{pending.confirmText}</Text>
             </Pressable>
           </View>
         </View>
@@ -99,16 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
   input: {
     marginTop: 14,
     marginHorizontal: 16,
@@ -126,7 +120,5 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#0a7aff' },
   confirm: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
 });
