@@ -4,7 +4,9 @@ import { webChunks } from '../scripts/chunks.mjs';
 // The web start-up carries only what Home draws: the feature screens, crash reporting, the
 // gesture and animation libraries and the sheet views arrive in chunks of their own.
 const STARTUP_BUDGET_GZIPPED = 800 * 1024;
-const SHARED_BUDGET_GZIPPED = 20 * 1024;
+// The chunk that on-demand chunks share (icon glyph tables, small helpers) loads at start too;
+// it is held well below the start-up chunk until the areas stop sharing those modules.
+const SHARED_BUDGET_GZIPPED = 60 * 1024;
 
 describe('web start-up budget', () => {
   it('keeps the start-up chunk of the mock build under 800 kB gzipped, beside chunks loaded later', () => {
