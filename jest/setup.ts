@@ -3,13 +3,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
-import { configure } from '@testing-library/react-native';
-
 import { setLogSink } from '@app/logger';
-
-// A loaded CI machine can take more than the default second to draw a lazily loaded sheet or
-// screen; waiting longer only slows a test that is failing anyway.
-configure({ asyncUtilTimeout: 5000 });
 
 require('react-native-reanimated').setUpTests();
 

@@ -52,7 +52,8 @@ beforeEach(async () => {
 
 async function openSelector() {
   await act(async () => void showSheet('account-selector-sheet'));
-  return within(await screen.findByTestId('account-selector-sheet'));
+  // The sheet's code loads on demand; a loaded machine can take longer than the default second.
+  return within(await screen.findByTestId('account-selector-sheet', {}, { timeout: 5000 }));
 }
 
 async function renderApp(user: Partial<User> = person) {
