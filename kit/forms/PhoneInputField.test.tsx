@@ -37,7 +37,8 @@ describe('PhoneInputField', () => {
     const { onPhoneTypeChange } = renderPhone('fax');
     expect(screen.getByText('Mobile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
-    await waitFor(() => expect(onPhoneTypeChange).toHaveBeenCalledWith('work'));
+    // The sheet host's code loads on demand, which can take more than the default second.
+    await waitFor(() => expect(onPhoneTypeChange).toHaveBeenCalledWith('work'), { timeout: 5000 });
     expect(show).toHaveBeenCalledWith(
       'picker-sheet',
       expect.objectContaining({
