@@ -44,6 +44,9 @@ const fake = startFakeServer(
 );
 const { alert, shown } = spyOnAlerts();
 
+// Each test draws the whole app and a sheet whose code loads on demand: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeAll(() => SHEETS_BY_ID.get('account-selector-sheet')!.preload(), 30_000);
 beforeEach(async () => {
   memberships = [...organizations];
