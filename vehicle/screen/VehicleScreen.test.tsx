@@ -87,7 +87,7 @@ describe('VehicleScreen', () => {
     expect(headerTitle()).toBe('2003 Honda Accord');
   });
 
-  it('the specification link logs and opens VehicleSpecs', async () => {
+  it('"View vehicle specifications" logs and opens VehicleSpecs', async () => {
     const { navigation } = await openVehicle();
     fireEvent.press(screen.getByText('View vehicle specifications'));
     expect(navigation.getCurrentRoute()?.name).toBe('VehicleSpecs');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
-import { VehicleHeaderItems } from '@app/navigation/featurePieces';
+import { VehicleHeaderItems } from '@app/navigation/crossAreaViews';
 import { useAppSelector } from '@app/store/hooks';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { Loader } from '@kit/states/Loader';
