@@ -41,8 +41,7 @@ export async function openApp(
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const apiRequests: string[] = [];
   const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
+  collectErrors(page, errors);
 
   await page.route(`${url}${API_PATH.slice(1)}/**`, async (route) => {
     const request = route.request();
@@ -84,6 +83,17 @@ export async function openApp(
   };
 }
 
+/** Console errors and uncaught page errors; a failed load names what it failed to load. */
+function collectErrors(page: Page, errors: string[]) {
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    const text = message.text();
+    errors.push(text.startsWith('Failed to load resource') && url ? `${text} (${url})` : text);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
 export function corsHeaders() {
   return {
     'Access-Control-Allow-Origin': '*',
@@ -118,8 +128,7 @@ export async function openOnLocalServer(serverArgs: string[] = []): Promise<Road
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const apiReplies: string[] = [];
   const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
+  collectErrors(page, errors);
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (!pathname.startsWith(`${API_PATH}/`)) return;

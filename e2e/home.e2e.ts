@@ -4,7 +4,8 @@ import { E2E_BUILDS } from './builds';
 describe('home in mock mode', () => {
   let session: AppSession;
   beforeAll(async () => {
-    session = await openApp(E2E_BUILDS.mock.out);
+    // Groups have no canned answer, so in mock mode too the Groups tab asks the server.
+    session = await openApp(E2E_BUILDS.mock.out, { 'GET /v2/groups': () => [] });
     await session.page.goto(session.url);
     await waitForHome(session.page);
   });

@@ -70,7 +70,7 @@ describe('the Lookup tab on the local server', () => {
     const lookups = requestsTo(page, '/v2/vehicle/manual');
     await field(page).fill('3HGGK5H88GM712345');
     await field(page).press('Enter');
-    await page.getByText('VehicleRoot').waitFor();
+    await page.getByTestId('vehicle-details').waitFor();
     expect(lookups.map((request) => request.postDataJSON())).toEqual([
       { vin: '3HGGK5H88GM712345', point: { coordinates: [-74.006, 40.7128] } },
     ]);
@@ -115,14 +115,17 @@ describe('the Lookup tab in mock mode', () => {
   afterAll(() => session?.close());
 
   it('shows the canned feed under day labels, and a card opens the vehicle', async () => {
-    session = await openApp(E2E_BUILDS.mock.out);
+    // The report's summary has no canned answer, so in mock mode too it asks the server.
+    session = await openApp(E2E_BUILDS.mock.out, {
+      'GET /v2/vehicle/64f1c2a9e4b0a1d2c3f45678/history/summary': () => ({ summary: 'Clean.' }),
+    });
     await session.page.goto(session.url);
     await waitForHome(session.page);
     await session.page.getByText('8KDP214, CA').waitFor();
     const dayLabels = session.page.getByText(/^[A-Z]+ \d{1,2}(, \d{4})?$/);
     await expect(dayLabels.count()).resolves.toBeGreaterThanOrEqual(3);
     await session.page.getByText('8KDP214, CA').click();
-    await session.page.getByText('VehicleRoot').waitFor();
+    await session.page.getByTestId('vehicle-details').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -42,10 +42,15 @@ describe('the road on the local server', () => {
     await field.fill('1hgcm82633a004352');
     await field.press('Enter');
     await page.getByTestId('vehicle-details').waitFor();
-    expect(session.apiReplies.slice(-2)).toEqual([
-      'POST /v2/vehicle/manual 200',
-      expect.stringMatching(/^GET \/v2\/vehicle\/[0-9a-f]{24} 200$/),
-    ]);
+    // The lookup, then the vehicle and its history report.
+    const lookedUp = session.apiReplies.lastIndexOf('POST /v2/vehicle/manual 200');
+    expect(lookedUp).toBeGreaterThan(-1);
+    expect(session.apiReplies.slice(lookedUp + 1)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^GET \/v2\/vehicle\/[0-9a-f]{24} 200$/),
+        expect.stringMatching(/^GET \/v2\/vehicle\/[0-9a-f]{24}\/history 200$/),
+      ]),
+    );
     await keepScreenshot(page, 'road-vehicle');
 
     // Back on the Lookup tab: the field emptied behind the vehicle screen, the vehicle on top.
@@ -77,12 +82,12 @@ describe('the road on the local server', () => {
       await page.getByText(name, { exact: true }).first().waitFor();
     }
     // The first group's page lists its two vehicles.
-    await page.getByTestId('vehicle-card').first().waitFor();
-    expect(await page.getByTestId('vehicle-card').count()).toBe(2);
+    // (The Lookup tab's feed stays mounted behind, with cards of its own.)
+    const groupCards = page.locator('[data-testid="group-vehicles"] [data-testid="vehicle-card"]');
+    await groupCards.first().waitFor();
+    expect(await groupCards.count()).toBe(2);
     await page.getByText('Lot inventory', { exact: true }).first().click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="vehicle-card"]').length > 2,
-    );
+    await groupCards.nth(2).waitFor();
     expect(session.apiReplies).toEqual(
       expect.arrayContaining([
         'GET /v2/groups 200',

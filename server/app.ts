@@ -10,6 +10,7 @@ import type { Env, RouteDeps } from './context';
 import { accountRoutes, signInRoutes } from './routes/account';
 import { recordRoutes } from './routes/records';
 import { vehicleRoutes } from './routes/vehicles';
+import { samplePhotoRoutes } from './samplePhotos';
 import { refuse } from './shapes';
 
 /** Where the product's API answers, beside the web build on the same origin. */
@@ -73,6 +74,7 @@ export function createApp(deps: RouteDeps) {
   });
 
   app.get(DEFAULT_STATE_PATH, (c) => c.json({ state: `US-${options.state}` }));
+  samplePhotoRoutes(app);
 
   const api = new Hono<Env>();
   api.use('/v2/vehicle/image', tooLarge(IMAGE_LIMIT));

@@ -83,3 +83,16 @@ describe('the report record', () => {
     });
   });
 });
+
+describe('the sample pictures of a report', () => {
+  it('point at this server, which draws each one and knows no other', async () => {
+    const { data } = await api.getVehicleHistory(vehicleId);
+    const pictures = data.photos?.records as string[];
+    expect(pictures[1]).toBe(`${server.origin}/samples/photos/01.jpg`);
+    const picture = await fetch(pictures[1]);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+    expect((await fetch(`${server.origin}/samples/photos/../app.ts`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/samples/photos/x.jpg`)).status).toBe(404);
+  });
+});

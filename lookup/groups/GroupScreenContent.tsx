@@ -111,6 +111,7 @@ export function GroupScreenContent({ groupId }: { groupId: string }) {
   }
   return (
     <ScrollView
+      testID="group-vehicles"
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl onRefresh={reload} />}

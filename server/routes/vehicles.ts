@@ -7,6 +7,7 @@ import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
 import type { VehicleRecord } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
+import { withLocalSamplePhotos } from '../samplePhotos';
 import {
   isCoordinatesPoint,
   optionalNumber,
@@ -155,7 +156,8 @@ export function vehicleRoutes({ store }: RouteDeps) {
 
   app.get('/v2/history-sample', (c) => {
     const vehicle = store.state.vehicles[0];
-    return c.json({ ...mockGetVehicleHistory(), vehicle });
+    const { origin } = new URL(c.req.url);
+    return c.json(withLocalSamplePhotos({ ...mockGetVehicleHistory(), vehicle }, origin));
   });
 
   app.post('/v2/vehicle/manual', async (c) => {
@@ -256,7 +258,8 @@ export function vehicleRoutes({ store }: RouteDeps) {
       account.reports.push(report);
       store.save();
     }
-    return c.json(historyReportOf(vehicle, report.purchasedAt));
+    const { origin } = new URL(c.req.url);
+    return c.json(withLocalSamplePhotos(historyReportOf(vehicle, report.purchasedAt), origin));
   });
 
   app.get('/v2/vehicle/:id/history/summary', (c) => c.json(historySummaryOf(vehicleOf(store, c))));
