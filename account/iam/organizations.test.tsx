@@ -56,7 +56,7 @@ beforeEach(async () => {
 async function openSelector() {
   await act(async () => void showSheet('account-selector-sheet'));
   // The sheet's code loads on demand; a loaded machine can take longer than the default second.
-  return within(await screen.findByTestId('account-selector-sheet', {}, { timeout: 5000 }));
+  return within(await screen.findByTestId('account-selector-sheet', {}, { timeout: 10_000 }));
 }
 
 async function renderApp(user: Partial<User> = person) {
@@ -73,6 +73,10 @@ async function pick(name: string) {
   await waitFor(() => expect(fake.requests.map((r) => r.path)).toContain('/v2/vehicles'));
   await fake.settled();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The sheet closes as it switches; a sheet still closing would ignore the next show.
+  await waitFor(() => expect(screen.queryByTestId('account-selector-sheet')).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 const orgHeaders = () => fake.requests.map((r) => [r.path, r.headers['x-org-id']]);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
+import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import type { AppStore } from '@app/store/store';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { useVehicles } from '@lookup/useVehicles';
@@ -21,6 +22,9 @@ const fake = startFakeServer(
   http.post(apiUrl('/v2/vehicle/random'), () => HttpResponse.json({ _id: RANDOM_ID })),
   http.post(apiUrl('/user/actions/dismiss'), () => HttpResponse.json({ success: true })),
 );
+
+// The first sheet opened loads the sheets' code, slow on a busy machine: load it before.
+beforeAll(() => SHEETS_BY_ID.get('picker-sheet')!.preload(), 30_000);
 
 let alerts: ReturnType<typeof spyAlerts>;
 let logEvent: jest.SpyInstance;
