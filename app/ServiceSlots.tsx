@@ -6,7 +6,6 @@ function passThrough({ children }: { children: ReactNode }) {
   return children;
 }
 
-export const SupabaseProvider = passThrough;
 export const AdminProvider = passThrough;
 
 // The account's catalogues (inspection templates, service tasks and parts).
@@ -16,6 +15,8 @@ export { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 // Switching between the personal account and the user's organizations.
 export { IamProvider } from '@account/iam/IamProvider';
 
+// The hosted database and storage client; bug reports, feedback and photos use it.
+export { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 // The photo cache sits in app/ so the kit's photo field reaches it without knowing a feature.
 export { PhotoCacheProvider } from '@app/photoCache';
 // The image viewer is the kit's: a light holder that loads the viewer itself when first opened.

@@ -19,7 +19,11 @@ export const config = {
   defaultStateUrl: text(process.env.EXPO_PUBLIC_DEFAULT_STATE_URL, 'https://geo.okrivo.com/state'),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://okrivo.com/app'),
   supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL, 'https://db.okrivo.com'),
-  supabasePublishableKey: text(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, ''),
+  /** The hosted project's public client key; the default serves development and the local run. */
+  supabasePublishableKey: text(
+    process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY,
+    'okrivo-development-publishable-key',
+  ),
   geocodingKey: text(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),

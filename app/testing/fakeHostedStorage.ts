@@ -1,0 +1,82 @@
+// Test support: a fake of the hosted storage's "photos" bucket at the HTTP boundary (msw
+// handlers for the routes the hosted client calls). A request acts for the user its bearer
+// token names in `users`; a key outside that user's folder is refused, as the hosted project's
+// access rules refuse it.
+import { http, HttpResponse } from 'msw';
+
+import { config } from '@app/config';
+
+const storageUrl = (path: string) => `${config.supabaseUrl}/storage/v1${path}`;
+
+export interface FakeHostedStorage {
+  /** Stored objects by key: their bytes and content type. */
+  objects: Map<string, { bytes: Uint8Array; contentType: string }>;
+  /** Bearer token → user `_id`. */
+  users: Map<string, string>;
+  /** Keys whose upload is answered with a storage error. */
+  refuseUploads: Set<string | RegExp>;
+  handlers: ReturnType<typeof http.all>[];
+}
+
+function refused(status: number, message: string) {
+  return HttpResponse.json({ statusCode: String(status), error: 'Refused', message }, { status });
+}
+
+export function fakeHostedStorage(users: Record<string, string> = {}): FakeHostedStorage {
+  const storage: FakeHostedStorage = {
+    objects: new Map(),
+    users: new Map(Object.entries(users)),
+    refuseUploads: new Set(),
+    handlers: [],
+  };
+  const userOf = (request: Request) => {
+    const token = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
+    return storage.users.get(token);
+  };
+  const owns = (userId: string | undefined, key: string) =>
+    userId !== undefined && key.startsWith(`${userId}/`);
+
+  storage.handlers = [
+    http.post(storageUrl('/object/sign/photos'), async ({ request }) => {
+      const { paths } = (await request.json()) as { paths: string[]; expiresIn: number };
+      return HttpResponse.json(
+        paths.map((path) =>
+          storage.objects.has(path)
+            ? { path, error: null, signedURL: `/object/sign/photos/${path}?token=signed` }
+            : {
+                path,
+                error: 'Either the object does not exist or you do not have access to it',
+                signedURL: null,
+              },
+        ),
+      );
+    }),
+    http.get(storageUrl('/object/sign/photos/*'), ({ request, params }) => {
+      const key = decodeURI(String(params[0]));
+      const stored = storage.objects.get(key);
+      if (new URL(request.url).searchParams.get('token') !== 'signed' || !stored) {
+        return refused(400, 'Object not found');
+      }
+      return new HttpResponse(stored.bytes, { headers: { 'content-type': stored.contentType } });
+    }),
+    http.post(storageUrl('/object/photos/*'), async ({ request, params }) => {
+      const key = decodeURI(String(params[0]));
+      const blocked = [...storage.refuseUploads].some((rule) =>
+        typeof rule === 'string' ? key.startsWith(rule) : rule.test(key),
+      );
+      if (!owns(userOf(request), key))
+        return refused(403, 'new row violates row-level security policy');
+      if (blocked) return refused(500, 'Internal storage error');
+      const bytes = new Uint8Array(await request.arrayBuffer());
+      storage.objects.set(key, { bytes, contentType: request.headers.get('content-type') ?? '' });
+      return HttpResponse.json({ Key: `photos/${key}`, Id: key });
+    }),
+    http.delete(storageUrl('/object/photos'), async ({ request }) => {
+      const { prefixes } = (await request.json()) as { prefixes: string[] };
+      const userId = userOf(request);
+      const removed = prefixes.filter((key) => owns(userId, key) && storage.objects.delete(key));
+      return HttpResponse.json(removed.map((name) => ({ name, bucket_id: 'photos' })));
+    }),
+  ];
+  return storage;
+}
