@@ -1,50 +1,45 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-/** A photo in a form: a stored one carries `_id` and `supabaseKey`, a new one `localUri`. */
-export interface PhotoValue {
-  id: string;
-  _id?: string;
-  supabaseKey?: string;
-  localUri?: string;
-  metadata?: Record<string, unknown>;
-}
+import { useLoader } from '@app/api/LoaderProvider';
+import { contextStubFunction } from '@app/contextStub';
+import { createPhotoOperations } from '@app/photos/photoOperations';
+import { useAppSelector } from '@app/store/hooks';
+import { useSupabase } from '@app/supabase/SupabaseProvider';
 
-/** What a photos field on screen lends to the photo preview screen. */
-export interface PhotosFieldHandle {
-  fields: PhotoValue[];
-  append: (photos: PhotoValue[]) => void;
-  remove: (index: number | number[]) => void;
-  /** Called after each append or remove, once the form holds the change; answers an unsubscribe. */
-  subscribe: (listener: () => void) => () => void;
-}
+import type { PhotoCache } from './photos/photoTypes';
 
-export type PhotoSource = 'prompt' | 'camera' | 'library';
-
-export type TakeOrSelectImages = (
-  limit?: number,
-  options?: { source?: PhotoSource },
-) => Promise<PhotoValue[] | null>;
-
-export interface PhotoCache {
-  takeOrSelectImages: TakeOrSelectImages;
-  photosFieldRef: { current: PhotosFieldHandle | null };
-}
+export type * from './photos/photoTypes';
 
 /** One holder for the whole app: the last photos field mounted lends its list through it. */
 export const photosFieldRef: PhotoCache['photosFieldRef'] = { current: null };
 
-// Until the business records bring the camera and library picker, choosing photos yields none.
-const standIn: PhotoCache = {
-  takeOrSelectImages: async () => null,
-  photosFieldRef,
+/** What a screen outside the provider gets: each operation fails, naming itself. */
+export const photoCacheStub: PhotoCache = {
+  getImageUrl: contextStubFunction('getImageUrl'),
+  takeOrSelectImages: contextStubFunction('takeOrSelectImages'),
+  uploadImagesToSupabase: contextStubFunction('uploadImagesToSupabase'),
+  preparePhotoRefDto: contextStubFunction('preparePhotoRefDto'),
+  clearCache: contextStubFunction('clearCache'),
+  photosFieldRef: { current: null },
 };
 
-export const PhotoCacheContext = createContext<PhotoCache>(standIn);
+export const PhotoCacheContext = createContext<PhotoCache>(photoCacheStub);
 
 export function usePhotoCache(): PhotoCache {
   return useContext(PhotoCacheContext);
 }
 
+/**
+ * Picks and takes photos, stores them in the hosted bucket "photos" and keeps a local copy of
+ * each stored one. Its operations follow the signed-in user and the hosted client.
+ */
 export function PhotoCacheProvider({ children }: { children: ReactNode }) {
-  return <PhotoCacheContext.Provider value={standIn}>{children}</PhotoCacheContext.Provider>;
+  const { supabase } = useSupabase();
+  const { setLoading } = useLoader();
+  const userId = useAppSelector((state) => state.user.entity?._id);
+  const value = useMemo(
+    () => ({ ...createPhotoOperations({ supabase, userId, setLoading }), photosFieldRef }),
+    [supabase, userId, setLoading],
+  );
+  return <PhotoCacheContext.Provider value={value}>{children}</PhotoCacheContext.Provider>;
 }

@@ -68,7 +68,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('crypto').randomUUID(),
+  getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
+}));
+
+// The phone's files live in memory (platform/testing/memoryFileSystem.ts).
+jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/testing/memoryFileSystem'));
 
 // The scanner camera plays the frames a test scripts (platform/testing/scriptedCamera.tsx).
 jest.mock('@platform/camera', () => jest.requireActual('@platform/testing/scriptedCamera'));

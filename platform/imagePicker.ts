@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 /** A picture the picker gave back; `fileName` and `type` may be missing. */
 export interface PickedPicture {
@@ -71,6 +72,14 @@ async function fitted(
   };
 }
 
+// A browser hands pictures over as blob: or data: addresses without a file name; the name rides
+// in the fragment (which loading ignores), so the picture's kind shows in its address as on a phone.
+function named(picture: PickedPicture): PickedPicture {
+  if (Platform.OS !== 'web' || !picture.uri || !/^(blob|data):/.test(picture.uri)) return picture;
+  const name = picture.fileName ?? (picture.type === 'image/png' ? 'picture.png' : 'picture.jpg');
+  return { ...picture, uri: `${picture.uri.split('#')[0]}#${encodeURIComponent(name)}` };
+}
+
 async function pick(
   launch: () => Promise<ImagePicker.ImagePickerResult>,
   settings: PickerSettings,
@@ -79,9 +88,9 @@ async function pick(
     const result = await launch();
     if (result.canceled) return { cancelled: true };
     const assets = result.assets ?? [];
-    // Only a lone picture is ever sent, so only a lone picture is worth scaling.
-    if (assets.length !== 1) return { pictures: assets.map(pictureOf) };
-    return { pictures: [await fitted(assets[0], settings)] };
+    const pictures: PickedPicture[] = [];
+    for (const asset of assets) pictures.push(named(await fitted(asset, settings)));
+    return { pictures };
   } catch (error) {
     return failureOf(error);
   }

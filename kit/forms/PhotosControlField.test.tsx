@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import {
   PhotoCacheContext,
+  photoCacheStub,
   photosFieldRef,
   type PhotoValue,
   type TakeOrSelectImages,
@@ -28,7 +29,7 @@ function renderPhotosField(photos: PhotoValue[], picked: PhotoValue[] | null = n
     Parameters<TakeOrSelectImages>
   >(async () => picked);
   const view = render(
-    <PhotoCacheContext.Provider value={{ takeOrSelectImages, photosFieldRef }}>
+    <PhotoCacheContext.Provider value={{ ...photoCacheStub, takeOrSelectImages, photosFieldRef }}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Form">{() => <RecordForm photos={photos} />}</Stack.Screen>
