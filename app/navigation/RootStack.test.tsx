@@ -45,8 +45,6 @@ describe('RootStack', () => {
     ['History', true],
     ['ReportIssue', true],
     ['Preferences', true],
-    ['FeatureWishlist', true],
-    ['AddFeature', true],
     ['ViewPdfModal', true],
     ['VehicleProviderModal', true],
     ['AddGroupModal', true],
@@ -60,6 +58,17 @@ describe('RootStack', () => {
     expect((await screen.findAllByText(route)).length).toBeGreaterThan(0);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByRole('header').length > 0).toBe(withHeader);
+  });
+
+  it.each([
+    ['FeatureWishlist', 'Feature Wishlist'],
+    ['AddFeature', 'Add Feature'],
+  ])('opens "%s" under the shared header titled "%s"', async (route, title) => {
+    const { navigation } = renderRouter(signedInStore());
+    await untilHome();
+    navigate(navigation, route);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
   it('opens "Scanner" on the live scanner, without the shared header', async () => {

@@ -47,8 +47,10 @@ export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceho
 export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const PreferencesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const FeatureWishlistScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const AddFeatureRequestScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The wishlist's chunk: the list and the request form.
+const wishlist = () => import('@account/wishlist/wishlistScreens');
+export const FeatureWishlistScreen: Screen = lazyScreen(wishlist, 'FeatureWishlistScreen');
+export const AddFeatureRequestScreen: Screen = lazyScreen(wishlist, 'AddFeatureRequestScreen');
 export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // The account area's chunk: the sign-in stack and its screens.

@@ -1,0 +1,160 @@
+// Test support: a fake of the hosted database's table routes (PostgREST) at the HTTP boundary.
+// It knows the filters the app sends (`col=eq.value` and `or=(...)`), embeds related rows named in
+// `select`, and applies access rules as the hosted project does: a request acts for the user its
+// bearer token names in `users`; rows are read only where `canRead` allows, inserted only when
+// `created_by` is that user, and updated only when they are that user's own.
+import { http, HttpResponse } from 'msw';
+
+import { config } from '@app/config';
+
+type Row = Record<string, unknown>;
+
+export interface FakeTableRules {
+  /** Who may read a row (default: everyone). */
+  canRead?: (row: Row, userId: string | undefined) => boolean;
+  /** Columns a new row gets unless the insert names them. */
+  defaults?: Row;
+  /** Related tables `select` may embed: table name → this table's id column in its rows. */
+  embeds?: Record<string, string>;
+}
+
+export interface FakeHostedTables {
+  tables: Map<string, Row[]>;
+  /** Bearer token → user `_id`. */
+  users: Map<string, string>;
+  /** "POST feature_upvotes" etc.: requests answered with a database error. */
+  refuse: Set<string>;
+  /** Every request as "METHOD table", in order. */
+  calls: { method: string; table: string; query: URLSearchParams; body: unknown }[];
+  handlers: ReturnType<typeof http.all>[];
+}
+
+const tableUrl = () => `${config.supabaseUrl}/rest/v1/:table`;
+
+/** `a.eq.x,b.eq."y, z"` → conditions; a quoted value may hold commas and escaped quotes. */
+function conditionsOf(list: string): [string, string][] {
+  const parts: string[] = [];
+  let current = '';
+  let quoted = false;
+  for (let index = 0; index < list.length; index += 1) {
+    const char = list[index];
+    if (quoted && char === '\\') {
+      current += list[++index] ?? '';
+      continue;
+    }
+    if (char === '"') quoted = !quoted;
+    else if (char === ',' && !quoted) {
+      parts.push(current);
+      current = '';
+    } else current += char;
+  }
+  parts.push(current);
+  return parts.map((part) => {
+    const [column, operator, ...rest] = part.split('.');
+    if (operator !== 'eq') throw new Error(`The fake knows only "eq", not "${operator}"`);
+    return [column, rest.join('.')];
+  });
+}
+
+const matches = (row: Row, [column, value]: [string, string]) => String(row[column]) === value;
+
+function filtered(rows: Row[], query: URLSearchParams) {
+  return rows.filter((row) =>
+    [...query.entries()].every(([key, value]) => {
+      if (key === 'select' || key === 'columns') return true;
+      if (key === 'or') {
+        return conditionsOf(value.replace(/^\(|\)$/g, '')).some((cond) => matches(row, cond));
+      }
+      return matches(row, conditionsOf(`${key}.${value}`)[0]);
+    }),
+  );
+}
+
+/** Applies `select=a, b, related(c, d)` to one row. */
+function selected(row: Row, select: string, embed: (table: string, row: Row) => Row[]): Row {
+  const fields = select.match(/\w+\([^)]*\)|\w+/g) ?? [];
+  if (select.trim() === '*') return { ...row };
+  return Object.fromEntries(
+    fields.map((field) => {
+      const related = /^(\w+)\(([^)]*)\)$/.exec(field);
+      if (!related) return [field, row[field]];
+      const [, table, columns] = related;
+      return [table, embed(table, row).map((child) => selected(child, columns, embed))];
+    }),
+  );
+}
+
+function databaseError(status: number, message: string, code = 'P0001') {
+  return HttpResponse.json({ code, message, details: null, hint: null }, { status });
+}
+
+export function fakeHostedTables(
+  rules: Record<string, FakeTableRules>,
+  users: Record<string, string> = {},
+): FakeHostedTables {
+  const fake: FakeHostedTables = {
+    tables: new Map(Object.keys(rules).map((table) => [table, []])),
+    users: new Map(Object.entries(users)),
+    refuse: new Set(),
+    calls: [],
+    handlers: [],
+  };
+  let nextId = 1;
+  const userOf = (request: Request) =>
+    fake.users.get(request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '');
+  const rowsOf = (table: string) => fake.tables.get(table) ?? [];
+
+  const visible = (table: string, userId: string | undefined) =>
+    rowsOf(table).filter((row) => rules[table]?.canRead?.(row, userId) ?? true);
+
+  const begin = async (request: Request, table: string, method: string) => {
+    const query = new URL(request.url).searchParams;
+    const body = method === 'GET' ? undefined : await request.json().catch(() => undefined);
+    fake.calls.push({ method, table, query, body });
+    return { query, body, userId: userOf(request) };
+  };
+
+  fake.handlers = [
+    http.get(tableUrl(), async ({ request, params }) => {
+      const table = String(params.table);
+      const { query, userId } = await begin(request, table, 'GET');
+      if (fake.refuse.has(`GET ${table}`)) return databaseError(500, 'Database unavailable');
+      const embed = (related: string, parent: Row) =>
+        visible(related, userId).filter(
+          (child) => child[rules[table]?.embeds?.[related] ?? ''] === parent.id,
+        );
+      const select = query.get('select') ?? '*';
+      return HttpResponse.json(
+        filtered(visible(table, userId), query).map((row) => selected(row, select, embed)),
+      );
+    }),
+    http.post(tableUrl(), async ({ request, params }) => {
+      const table = String(params.table);
+      const { body, userId } = await begin(request, table, 'POST');
+      if (fake.refuse.has(`POST ${table}`)) return databaseError(500, 'Database unavailable');
+      const rows = (Array.isArray(body) ? body : [body]) as Row[];
+      if (!userId || rows.some((row) => row.created_by !== userId)) {
+        const message = `new row violates row-level security policy for table "${table}"`;
+        return databaseError(403, message, '42501');
+      }
+      const created = rows.map((row) => ({
+        id: nextId++,
+        created_at: new Date().toISOString(),
+        ...rules[table]?.defaults,
+        ...row,
+      }));
+      rowsOf(table).push(...created);
+      return new HttpResponse(null, { status: 201 });
+    }),
+    http.patch(tableUrl(), async ({ request, params }) => {
+      const table = String(params.table);
+      const { query, body, userId } = await begin(request, table, 'PATCH');
+      if (fake.refuse.has(`PATCH ${table}`)) return databaseError(500, 'Database unavailable');
+      // Rows of other users are not seen by an update: nothing changes, and no error.
+      const own = filtered(rowsOf(table), query).filter((row) => row.created_by === userId);
+      for (const row of own) Object.assign(row, body);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ];
+  return fake;
+}
