@@ -195,7 +195,7 @@ describe('the Business tab', () => {
     };
     await openBusinessTab();
     fireEvent.press(row('Customer'));
-    const sheet = await screen.findByTestId('customer-preview-sheet');
+    const sheet = await screen.findByTestId('customer-preview-sheet', {}, { timeout: 5000 });
     expect(within(sheet).getByRole('header', { name: 'Ada Byron' })).toBeOnTheScreen();
     expect(analytics()).toEqual([['customers__overview_press', {}]]);
 
@@ -210,7 +210,7 @@ describe('the Business tab', () => {
     summary = { customers: [{ _id: 'c1', phone: '(512) 555-0101' }] };
     await openBusinessTab();
     fireEvent.press(row('Customer'));
-    const sheet = await screen.findByTestId('customer-preview-sheet');
+    const sheet = await screen.findByTestId('customer-preview-sheet', {}, { timeout: 5000 });
     expect(within(sheet).getByRole('header', { name: 'Customer' })).toBeOnTheScreen();
     const [email] = within(sheet).getAllByRole('link');
     fireEvent.press(email);

@@ -63,6 +63,13 @@ const meterCaption = (meter: VehicleRecordEntry): Caption => [
   `Last reading: ${formatter.mileage(typeof meter.odometer === 'number' ? meter.odometer : null)}`,
 ];
 
+/** The caption of two or more records: the first one's date and how many there are. */
+const counted =
+  (dateField: 'date' | 'createdAt', noun: string) => (first: VehicleRecordEntry, n: number) => [
+    dateOf(first[dateField]),
+    formatter.pluralize(n, noun),
+  ];
+
 /** One summary row per record kind, in the order the tab shows them. */
 export const OVERVIEW_ROWS = [
   { key: 'customers', label: 'Customer', icon: 'users', one: customerCaption },
@@ -71,10 +78,7 @@ export const OVERVIEW_ROWS = [
     label: 'Damages',
     icon: 'car-tire-alert',
     one: damageCaption,
-    many: (first: VehicleRecordEntry, n: number) => [
-      dateOf(first.createdAt),
-      formatter.pluralize(n, 'damage'),
-    ],
+    many: counted('createdAt', 'damage'),
     route: 'VehicleDamages',
     event: 'damages__overview_press',
   },
@@ -83,10 +87,7 @@ export const OVERVIEW_ROWS = [
     label: 'Fuel Log',
     icon: 'gas-station',
     one: fuelCaption,
-    many: (first: VehicleRecordEntry, n: number) => [
-      dateOf(first.date),
-      formatter.pluralize(n, 'record'),
-    ],
+    many: counted('date', 'record'),
     route: 'VehicleFuelLog',
     event: 'fuel_log__overview_press',
   },
@@ -95,10 +96,7 @@ export const OVERVIEW_ROWS = [
     label: 'Inspections',
     icon: 'timeline-check-outline',
     one: (inspection: VehicleRecordEntry) => [dateOf(inspection.date), text(inspection.identifier)],
-    many: (first: VehicleRecordEntry, n: number) => [
-      dateOf(first.date),
-      formatter.pluralize(n, 'inspection'),
-    ],
+    many: counted('date', 'inspection'),
     route: 'VehicleInspections',
     event: 'inspections__overview_press',
   },
@@ -107,10 +105,7 @@ export const OVERVIEW_ROWS = [
     label: 'Locations',
     icon: 'map-marker-multiple-outline',
     one: locationCaption,
-    many: (first: VehicleRecordEntry, n: number) => [
-      dateOf(first.createdAt),
-      formatter.pluralize(n, 'location'),
-    ],
+    many: counted('createdAt', 'location'),
     route: 'VehicleLocations',
     event: 'locations__overview_press',
   },
@@ -127,10 +122,7 @@ export const OVERVIEW_ROWS = [
     label: 'Services',
     icon: 'car-wrench',
     one: serviceCaption,
-    many: (first: VehicleRecordEntry, n: number) => [
-      dateOf(first.date),
-      formatter.pluralize(n, 'service'),
-    ],
+    many: counted('date', 'service'),
     route: 'VehicleServiceHistory',
     event: 'services__overview_press',
   },

@@ -87,6 +87,13 @@ describe('VehicleScreen', () => {
     expect(headerTitle()).toBe('2003 Honda Accord');
   });
 
+  it('the Business tab shows the records overview', async () => {
+    await openVehicle();
+    fireEvent.press(screen.getByRole('button', { name: 'Business' }));
+    expect(await screen.findByText('Business Profile')).toBeTruthy();
+    expect(screen.getByText('Fuel Log')).toBeTruthy();
+  });
+
   it('"View vehicle specifications" logs and opens VehicleSpecs', async () => {
     const { navigation } = await openVehicle();
     fireEvent.press(screen.getByText('View vehicle specifications'));

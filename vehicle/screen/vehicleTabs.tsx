@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentType, ReactNode } from 'react';
 import type { AppleIcon } from 'react-native-bottom-tabs';
 
+import { VehicleOverviewSection } from '@business/overview/VehicleOverviewSection';
 import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
 
 import { VehicleDetails } from './VehicleDetails';
@@ -17,7 +18,7 @@ export interface VehicleTab {
   icon: (color: string, size: number) => ReactNode;
 }
 
-// The business records' screens hold the placeholder until that area lands.
+// The Photos tab holds the placeholder until the photo screens land.
 export const VEHICLE_TABS: readonly VehicleTab[] = [
   {
     name: 'VehicleDetails',
@@ -29,7 +30,7 @@ export const VEHICLE_TABS: readonly VehicleTab[] = [
   {
     name: 'Business',
     label: 'Business',
-    component: VehicleRoutePlaceholder,
+    component: VehicleOverviewSection,
     sfSymbol: 'briefcase',
     icon: (color, size) => <Feather name="briefcase" size={size} color={color} />,
   },
