@@ -24,7 +24,19 @@ export const config = {
     process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY,
     'okrivo-development-publishable-key',
   ),
+  /**
+   * The maps service's key for place search and geocoding. Restrict it, in the service's console,
+   * to this app and to those two services.
+   */
   geocodingKey: text(process.env.EXPO_PUBLIC_GEOCODING_KEY, ''),
+  placesHost: text(process.env.EXPO_PUBLIC_PLACES_HOST, 'https://places.googleapis.com'),
+  geocodingHost: text(process.env.EXPO_PUBLIC_GEOCODING_HOST, 'https://maps.googleapis.com'),
+  /** The web hosts of the map apps a location opens in. */
+  mapAppHosts: {
+    apple: text(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'https://maps.apple.com'),
+    google: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'https://www.google.com'),
+    waze: text(process.env.EXPO_PUBLIC_WAZE_HOST, 'https://waze.com'),
+  },
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   /** Sent as the e-mail of an Apple or Google sign-in whose answer carries no address. */

@@ -76,6 +76,10 @@ jest.mock('expo-crypto', () => ({
 // The phone's files live in memory (platform/testing/memoryFileSystem.ts).
 jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/testing/memoryFileSystem'));
 
+// The map library draws natively only: jest uses the web build's drawn stand-in, which shows
+// the framing it was asked for (platform/maps.web.tsx).
+jest.mock('@platform/maps', () => jest.requireActual('@platform/maps.web'));
+
 // The scanner camera plays the frames a test scripts (platform/testing/scriptedCamera.tsx).
 jest.mock('@platform/camera', () => jest.requireActual('@platform/testing/scriptedCamera'));
 

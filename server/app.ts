@@ -8,6 +8,7 @@ import { HTTPException } from 'hono/http-exception';
 
 import type { Env, RouteDeps } from './context';
 import { accountRoutes, signInRoutes } from './routes/account';
+import { placeRoutes } from './routes/places';
 import { recordRoutes } from './routes/records';
 import { vehicleRoutes } from './routes/vehicles';
 import { samplePhotoRoutes } from './samplePhotos';
@@ -75,6 +76,8 @@ export function createApp(deps: RouteDeps) {
 
   app.get(DEFAULT_STATE_PATH, (c) => c.json({ state: `US-${options.state}` }));
   samplePhotoRoutes(app);
+  // The maps service's place search and geocoding, so the location form works offline.
+  app.route('/', placeRoutes());
 
   const api = new Hono<Env>();
   api.use('/v2/vehicle/image', tooLarge(IMAGE_LIMIT));

@@ -42,10 +42,6 @@ export function textList(body: Json, field: string): string[] {
   return value;
 }
 
-export function isGeoPoint(value: unknown): boolean {
-  return isRecord(value) && value.type === 'Point' && isCoordinatesPoint(value);
-}
-
 /** A lookup's point: only [longitude, latitude], and a `type` of "Point" when it has one. */
 export function isCoordinatesPoint(value: unknown): boolean {
   if (!isRecord(value) || !Array.isArray(value.coordinates)) return false;
@@ -72,7 +68,8 @@ const FIELD_CHECKS: Record<FieldType, (value: unknown) => boolean> = {
   list: Array.isArray,
   object: isRecord,
   date: (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
-  point: isGeoPoint,
+  // The app sends a position as {coordinates} alone; the server adds `type`.
+  point: isCoordinatesPoint,
 };
 
 /** Refuses a body whose known fields have the wrong type; null clears a field, other fields pass. */

@@ -4,7 +4,16 @@ import { Hono } from 'hono';
 import type { VehicleRecordEntry } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
-import { checkFields, optionalText, record, refuse, text, textList, type Json } from '../shapes';
+import {
+  checkFields,
+  isRecord,
+  optionalText,
+  record,
+  refuse,
+  text,
+  textList,
+  type Json,
+} from '../shapes';
 import { RECORD_KINDS, type Account, type RecordKind } from '../state';
 import { listItemOf } from '../vehicleData';
 
@@ -23,6 +32,7 @@ const RECORD_FIELDS: Record<RecordKind, FieldTypes> = {
     notes: 'text',
     preferredContactMethod: 'text',
     referral: 'text',
+    company: 'object',
   },
   orders: { ...DATED, status: 'text', items: 'list' },
   inspections: {
@@ -64,7 +74,15 @@ const SERVER_FIELDS = [
 function fieldsOf(kind: RecordKind, body: unknown): Json {
   const fields = record(body);
   checkFields(fields, RECORD_FIELDS[kind]);
-  return Object.fromEntries(Object.entries(fields).filter(([key]) => !SERVER_FIELDS.includes(key)));
+  const kept = Object.entries(fields).filter(([key]) => !SERVER_FIELDS.includes(key));
+  return Object.fromEntries(
+    kept.map(([key, value]) =>
+      // Stored in the GeoJSON form the answers carry, whatever `type` the body held.
+      key === 'point' && isRecord(value)
+        ? [key, { type: 'Point', coordinates: value.coordinates }]
+        : [key, value],
+    ),
+  );
 }
 
 const newestFirst = <T extends object>(entries: T[]) =>

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
+import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
 
@@ -63,7 +64,11 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleDamages', title: 'Damages' },
   { name: 'VehicleAddDamageEntry', title: editOrAdd('Edit Damage', 'Add Damage') },
   { name: 'VehiclePhotosControlFieldPreview', title: 'Photos' },
-  { name: 'VehicleAddCustomer', title: editOrAdd('Edit Customer', 'Add Customer') },
+  {
+    name: 'VehicleAddCustomer',
+    title: editOrAdd('Edit Customer', 'Add Customer'),
+    component: AddCustomerScreen,
+  },
   { name: 'AddFuelEntryScreen', title: editOrAdd('Edit Fuel Entry', 'Add Fuel Entry') },
   { name: 'AddMeterEntryScreen', title: editOrAdd('Edit Meter Entry', 'Add Meter Entry') },
   { name: 'VehicleServiceHistory', title: 'Services' },

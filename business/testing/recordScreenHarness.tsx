@@ -1,0 +1,49 @@
+// Test support: one of the vehicle stack's record screens, with vehicle "v1" open and its
+// records in the store; the routes it opens show their name and parameters.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { SheetHost } from '@app/sheets/SheetHost';
+import { createAppStore } from '@app/store/store';
+import { initVehicle, loadVehicle } from '@app/store/vehicleSlice';
+import type { VehicleSummary } from '@app/types';
+import { VEHICLE_ROUTE_NAMES } from '@vehicle/navigation/VehicleStack';
+import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
+
+const Stack = createNativeStackNavigator();
+
+export async function openRecordScreen(
+  screens: Record<string, ComponentType<object>>,
+  route: string,
+  { params, records = {} }: { params?: object; records?: VehicleSummary } = {},
+) {
+  function VehicleScreens() {
+    return (
+      <Stack.Navigator initialRouteName="VehicleRoot">
+        {['VehicleRoot', ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot')].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  }
+  const store = createAppStore();
+  const harness = renderVehicleServices(store, <SheetHost />, VehicleScreens);
+  await harness.run((s) => s.vehicle.fetchVehicle?.('v1'));
+  act(() => {
+    store.dispatch(initVehicle({ vehicleId: 'v1' }));
+    store.dispatch(loadVehicle(records));
+  });
+  act(() => harness.navigation.navigate('Vehicle', { screen: route, params }));
+  return harness;
+}
+
+function RouteName({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The route the vehicle stack shows now. */
+export const currentRouteText = () => screen.queryByText(/^Vehicle\w* \{/)?.props.children;
