@@ -5,16 +5,19 @@
 // server build from the local server (server/).
 const API_PATH = '/api';
 const STATE_PATH = '/geo/state';
+const HOSTED_PATH = '/hosted';
 
 const fakeEnv = {
   EXPO_PUBLIC_API_BASE_URL: API_PATH,
   EXPO_PUBLIC_DEFAULT_STATE_URL: STATE_PATH,
+  EXPO_PUBLIC_SUPABASE_URL: HOSTED_PATH,
   EXPO_PUBLIC_MOCK_DATA: 'false',
 };
 
 module.exports = {
   API_PATH,
   STATE_PATH,
+  HOSTED_PATH,
   E2E_BUILDS: {
     server: { out: 'dist-e2e', mock: false, env: fakeEnv },
     mock: { out: 'dist-e2e-mock', mock: true, env: { ...fakeEnv, EXPO_PUBLIC_MOCK_DATA: 'true' } },

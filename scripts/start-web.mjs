@@ -12,6 +12,8 @@ const mock = process.env.EXPO_PUBLIC_MOCK_DATA === 'true';
 const settings = {
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? '/api',
   EXPO_PUBLIC_DEFAULT_STATE_URL: process.env.EXPO_PUBLIC_DEFAULT_STATE_URL ?? '/geo/state',
+  // The local server also stands in for the hosted database and storage.
+  EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? '/hosted',
   EXPO_PUBLIC_MOCK_DATA: mock ? 'true' : 'false',
 };
 const buildEnv = Object.fromEntries(
