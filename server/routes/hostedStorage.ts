@@ -100,6 +100,6 @@ export function hostedStorageRoutes({ store }: RouteDeps) {
     return c.json(removed.map((name) => ({ name, bucket_id: BUCKET })));
   });
 
-  app.all('*', (c) => refused(c, 404, `No such route: ${c.req.method} ${c.req.path}`));
+  app.all('/storage/v1/*', (c) => refused(c, 404, `No such route: ${c.req.method} ${c.req.path}`));
   return app;
 }
