@@ -1,9 +1,5 @@
-/** A photo stored for a vehicle, as the server sends it; other fields are kept as received. */
-export interface Photo {
-  _id: string;
-  supabaseKey: string;
-  [field: string]: unknown;
-}
+/** A photo stored for a vehicle, as the server sends it. */
+export type { Photo } from '@app/api/types';
 
 /** A photo in a form, list or camera: a stored one carries `_id` and `supabaseKey`, a new one `localUri`. */
 export interface PhotoValue {

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AppleIcon } from 'react-native-bottom-tabs';
 
 import { VehicleOverviewSection } from '@business/overview/VehicleOverviewSection';
-import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
+import { PhotosScreen } from '@business/photos/PhotosScreen';
 
 import { VehicleDetails } from './VehicleDetails';
 
@@ -18,7 +18,6 @@ export interface VehicleTab {
   icon: (color: string, size: number) => ReactNode;
 }
 
-// The Photos tab holds the placeholder until the photo screens land.
 export const VEHICLE_TABS: readonly VehicleTab[] = [
   {
     name: 'VehicleDetails',
@@ -37,7 +36,7 @@ export const VEHICLE_TABS: readonly VehicleTab[] = [
   {
     name: 'VehiclePhotos',
     label: 'Photos',
-    component: VehicleRoutePlaceholder,
+    component: PhotosScreen,
     sfSymbol: 'photo',
     icon: (color, size) => <Feather name="image" size={size} color={color} />,
   },
