@@ -15,6 +15,8 @@ const fake = startFakeServer(
   // the report's sections ask for these once a report is held
   http.get(apiUrl('/v2/vehicle/:id/history/summary'), () => HttpResponse.json({ summary: '' })),
   http.get(apiUrl('/v2/vehicle/:id/recalls'), () => HttpResponse.json({ recalls: [] })),
+  // the Photos tab loads the vehicle's own photos when it is first shown
+  http.get(apiUrl('/v2/vehicle/:id/photos'), () => HttpResponse.json({ photos: [] })),
   vehicleRecords,
 );
 watchFailures();
