@@ -7,6 +7,10 @@ import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
+import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScreen';
+import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
+import { LocationsScreen } from '@business/locations/LocationsScreen';
+import { SearchLocationModal } from '@business/locations/SearchLocationModal';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
 
@@ -52,9 +56,13 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleMeterHistory', title: 'Meter History' },
   { name: 'VehicleInspections', title: 'Inspections' },
   { name: 'VehicleInspection', title: 'Inspection' },
-  { name: 'VehicleLocations', title: 'Locations' },
-  { name: 'VehicleLocationEntry', title: 'Location Entry' },
-  { name: 'VehicleAddLocation', title: editOrAdd('Edit Location', 'Add Location') },
+  { name: 'VehicleLocations', title: 'Locations', component: LocationsScreen },
+  { name: 'VehicleLocationEntry', title: 'Location Entry', component: LocationEntryScreen },
+  {
+    name: 'VehicleAddLocation',
+    title: editOrAdd('Edit Location', 'Add Location'),
+    component: AddLocationEntryScreen,
+  },
   { name: 'VehicleMarketAnalysis', title: 'Market Analysis' },
   { name: 'VehicleSimilarListings', title: 'Similar Vehicles' },
   { name: 'VehicleRecallsScreen', title: 'Recalls', component: VehicleRecallsScreen },
@@ -75,7 +83,12 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'AddServiceEntryScreen', title: editOrAdd('Edit Service Entry', 'Add Service Entry') },
   { name: 'ServiceTasksModal', title: 'Service Tasks', vertical: true },
   { name: 'AddServiceTaskModal', title: serviceTaskTitle, vertical: true },
-  { name: 'SearchLocationModal', title: 'Search Location', vertical: true },
+  {
+    name: 'SearchLocationModal',
+    title: 'Search Location',
+    vertical: true,
+    component: SearchLocationModal,
+  },
   { name: 'SampleReport', title: 'Sample Report', vertical: true },
 ];
 
