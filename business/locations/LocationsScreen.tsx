@@ -91,6 +91,7 @@ function LocationRow({ location }: { location: Location }) {
     <ListSectionItem
       overline={formatter.middot([when, location.identifier ?? ''])}
       label={addressText || location.label || ''}
+      caption={null}
       footer={location.notes || undefined}
       isSelected={rows.isSelected(location._id)}
       onPress={() => {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { SheetHost } from '@app/sheets/SheetHost';
 import { createAppStore } from '@app/store/store';
+import { setUserData } from '@app/store/userSlice';
 import { initVehicle, loadVehicle } from '@app/store/vehicleSlice';
 import type { VehicleSummary } from '@app/types';
 import { VEHICLE_ROUTE_NAMES } from '@vehicle/navigation/VehicleStack';
@@ -17,16 +18,23 @@ const Stack = createNativeStackNavigator();
 export async function openRecordScreen(
   screens: Record<string, ComponentType<object>>,
   route: string,
-  { params, records = {} }: { params?: object; records?: VehicleSummary } = {},
+  {
+    params,
+    records = {},
+    authorized = true,
+  }: { params?: object; records?: VehicleSummary; authorized?: boolean } = {},
 ) {
   function VehicleScreens() {
     return (
       <Stack.Navigator initialRouteName="VehicleRoot">
-        {['VehicleRoot', ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot')].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
-          ),
-        )}
+        {[
+          'VehicleRoot',
+          ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot'),
+          // A root route the record screens open, drawn here as its name.
+          'AuthStack',
+        ].map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
+        ))}
       </Stack.Navigator>
     );
   }
@@ -34,6 +42,7 @@ export async function openRecordScreen(
   const harness = renderVehicleServices(store, <SheetHost />, VehicleScreens);
   await harness.run((s) => s.vehicle.fetchVehicle?.('v1'));
   act(() => {
+    store.dispatch(setUserData({ user: { _id: 'u1', uid: 'd1', isAuthorized: authorized } }));
     store.dispatch(initVehicle({ vehicleId: 'v1' }));
     store.dispatch(loadVehicle(records));
   });
@@ -46,4 +55,5 @@ function RouteName({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** The route the vehicle stack shows now. */
-export const currentRouteText = () => screen.queryByText(/^Vehicle\w* \{/)?.props.children;
+export const currentRouteText = () =>
+  screen.queryByText(/^(Vehicle\w*|AuthStack) \{/)?.props.children;
