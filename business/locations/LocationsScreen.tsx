@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatter } from '@app/formatter/formatter';
-import { useAppDispatch } from '@app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { clearSelection, setSelectionMode } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
-import { useAccount } from '@app/utils/useAccount';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
@@ -130,7 +129,8 @@ export function LocationsScreen() {
     ?.hideRightButton;
   const { locations, selection } = useVehicleData();
   const dispatch = useAppDispatch();
-  const { user } = useAccount();
+  // The device's own account is sent to sign in before it adds an entry.
+  const isAuthorized = useAppSelector((state) => state.user.entity?.isAuthorized === true);
   const { navigate, setParams } = useAppNavigation();
   const methods = useVehicleMethods().locations;
   const insets = useSafeAreaInsets();
@@ -145,7 +145,7 @@ export function LocationsScreen() {
 
   const addNew = () => navigate('VehicleAddLocation');
   const add = () => {
-    if (!user.isAuthorized) {
+    if (!isAuthorized) {
       navigate('AuthStack');
       return;
     }

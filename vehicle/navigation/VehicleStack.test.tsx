@@ -56,8 +56,13 @@ async function openVehicle(id = 'v1') {
   return harness;
 }
 
-function open(harness: Awaited<ReturnType<typeof openVehicle>>, route: string, params?: object) {
-  act(() => harness.navigation.navigate('Vehicle', { screen: route, params }));
+// Async: a form screen settles its rules' state just after it is drawn.
+async function open(
+  harness: Awaited<ReturnType<typeof openVehicle>>,
+  route: string,
+  params?: object,
+) {
+  await act(async () => harness.navigation.navigate('Vehicle', { screen: route, params }));
 }
 
 /** The title of the screen on top, and the line beneath it when there is one. */
@@ -81,7 +86,7 @@ describe('VehicleStack', () => {
 
   it.each(ROUTES.slice(1))('opens %s, sliding up only for the four modal routes', async (route) => {
     const harness = await openVehicle();
-    open(harness, route);
+    await open(harness, route);
     expect(harness.navigation.getCurrentRoute()?.name).toBe(route);
     const screens = screen.UNSAFE_root.findAll((node) => 'stackAnimation' in node.props);
     expect(screens.at(-1)?.props.stackAnimation).toBe(
@@ -111,7 +116,7 @@ describe('VehicleStackHeaderTitle', () => {
     ['AddServiceTaskModal', { item: { task: 'Oil change' } }, 'Edit Service Task'],
   ])('titles %s opened with %j "%s"', async (route, params, title) => {
     const harness = await openVehicle();
-    open(harness, route, params);
+    await open(harness, route, params);
     expect(topTitle().text).toBe(title);
   });
 
@@ -125,7 +130,7 @@ describe('VehicleStackHeaderTitle', () => {
     ['SampleReport', { title: 'Sample' }, 'Sample', false],
   ])('on %s with %j shows "%s", the VIN beneath: %s', async (route, params, title, withVin) => {
     const harness = await openVehicle();
-    open(harness, route, params);
+    await open(harness, route, params);
     expect(topTitle()).toMatchObject({ text: title, lines: withVin ? 1 : expect.any(Number) });
     expect(screen.queryByText(sedan.VIN!) !== null).toBe(withVin);
   });
@@ -144,7 +149,7 @@ describe('VehicleStackHeaderTitle', () => {
     );
     const harness = renderVehicleServices(undefined, undefined, VehicleStack);
     if (id) await harness.run((s) => s.vehicle.fetchVehicle?.(id));
-    open(harness, 'VehicleSpecs');
+    await open(harness, 'VehicleSpecs');
     expect(topTitle()).toMatchObject({ text: 'Vehicle Specs', lines: 2 });
     expect(screen.queryByText(sedan.VIN!)).toBeNull();
   });
