@@ -1,12 +1,6 @@
-import type { ReactNode } from 'react';
-
-// App-wide services of the feature areas that have not landed yet: each passes its children
-// through until its feature replaces it in App.
-function passThrough({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export const AdminProvider = passThrough;
+// The app-wide services of the feature areas, as App mounts them.
+// Acting as another user, for administrators.
+export { AdminProvider } from '@account/admin/AdminProvider';
 
 // The account's catalogues (inspection templates, service tasks and parts).
 export { AccountControlProvider } from '@business/catalogues/AccountControlProvider';

@@ -18,6 +18,20 @@ export const config = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@okrivo.com'),
   defaultStateUrl: text(process.env.EXPO_PUBLIC_DEFAULT_STATE_URL, 'https://geo.okrivo.com/state'),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://okrivo.com/app'),
+  /** The store's page for writing a review of the app. */
+  appStoreReviewUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
+    'https://okrivo.com/app?action=write-review',
+  ),
+  /** The help page of the data partner that supplies owner information. */
+  ownerInfoHelpUrl: text(
+    process.env.EXPO_PUBLIC_OWNER_INFO_HELP_URL,
+    'https://okrivo.com/help/owner-information',
+  ),
+  /** The vehicle the Account tab's admin tools open as a sample. */
+  sampleVehicleId: text(process.env.EXPO_PUBLIC_SAMPLE_VEHICLE_ID, '64f1c2a9e4b0a1d2c3f45678'),
+  /** The first line of the Account tab's footer. */
+  footerSignature: text(process.env.EXPO_PUBLIC_FOOTER_SIGNATURE, 'Made with care for drivers'),
   supabaseUrl: text(process.env.EXPO_PUBLIC_SUPABASE_URL, 'https://db.okrivo.com'),
   /** The hosted project's public client key; the default serves development and the local run. */
   supabasePublishableKey: text(

@@ -132,3 +132,26 @@ describe('organizations', () => {
     expect((await api.fetchUser()).user?.organizations).toEqual([]);
   });
 });
+
+describe('DELETE "/user" while acting as another user', () => {
+  let adminServer: LocalServer;
+  beforeAll(async () => {
+    adminServer = await startLocalServer(['--admin']);
+    ApiService.PROD_BASE_URL = adminServer.apiUrl;
+  });
+  afterAll(async () => {
+    ApiService.PROD_BASE_URL = server.apiUrl;
+    ApiService.ADMIN_LOGIN_AS_UID = null;
+    await adminServer.stop();
+  });
+
+  it("is refused and deletes neither account; the administrator's own deletion goes", async () => {
+    const other = await device();
+    const admin = await device();
+    ApiService.ADMIN_LOGIN_AS_UID = other.uid;
+    await expect(statusOf(admin.api.deleteAccount())).resolves.toBe(403);
+    await expect(admin.api.fetchUser()).resolves.toMatchObject({ user: { uid: other.uid } });
+    ApiService.ADMIN_LOGIN_AS_UID = null;
+    await expect(statusOf(admin.api.deleteAccount())).resolves.toBe(200);
+  });
+});

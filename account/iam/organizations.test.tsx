@@ -67,7 +67,8 @@ async function renderApp(user: Partial<User> = person) {
 
 /** Picks an account in the selector and waits for the switch to finish. */
 async function pick(name: string) {
-  const sheet = await openSelector();
+  const open = screen.queryByTestId('account-selector-sheet');
+  const sheet = open ? within(open) : await openSelector();
   fake.requests.length = 0;
   fireEvent.press(sheet.getByRole('radio', { name }));
   await waitFor(() => expect(fake.requests.map((r) => r.path)).toContain('/v2/vehicles'));

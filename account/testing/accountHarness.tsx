@@ -1,5 +1,6 @@
 // Test support: the router under the services the account screens use (busy overlay, server
-// client, organization switching), with every action the screens dispatch recorded by type.
+// client, organization switching, hosted client, photo cache, admin tools, action sheet), with
+// every action the screens dispatch recorded by type.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,10 +14,14 @@ import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { AppRouter } from '@app/navigation/AppRouter';
 import { signedInStore } from '@app/navigation/routerHarness';
+import { PhotoCacheProvider } from '@app/photoCache';
 import { SheetHost } from '@app/sheets/SheetHost';
 import type { AppStore } from '@app/store/store';
+import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import type { User } from '@app/types';
+import { ActionSheetHost } from '@platform/actionSheet';
 
+import { AdminProvider } from '../admin/AdminProvider';
 import { IamProvider } from '../iam/IamProvider';
 
 export function renderAccountApp(user: Partial<User> = {}, store: AppStore = signedInStore(user)) {
@@ -33,9 +38,17 @@ export function renderAccountApp(user: Partial<User> = {}, store: AppStore = sig
         <NavigationContainer ref={navigation}>
           <ApiProvider>
             <IamProvider>
-              <SheetHost>
-                <AppRouter />
-              </SheetHost>
+              <SupabaseProvider>
+                <PhotoCacheProvider>
+                  <SheetHost>
+                    <AdminProvider>
+                      <ActionSheetHost drawn>
+                        <AppRouter />
+                      </ActionSheetHost>
+                    </AdminProvider>
+                  </SheetHost>
+                </PhotoCacheProvider>
+              </SupabaseProvider>
             </IamProvider>
           </ApiProvider>
         </NavigationContainer>
@@ -48,10 +61,17 @@ export function renderAccountApp(user: Partial<User> = {}, store: AppStore = sig
 
 /** Alerts shown, as [title, message]; the native alert itself is not drawn. */
 export function spyOnAlerts() {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  beforeEach(() => alert.mockClear());
+  const spy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  let alert = spy();
+  // Spied anew for each test, so that a test file's restoreAllMocks does not undo it.
+  beforeEach(() => {
+    alert = spy();
+    alert.mockClear();
+  });
   return {
-    alert,
+    get alert() {
+      return alert;
+    },
     shown: () => alert.mock.calls.map(([title, message]) => [title, message]),
   };
 }

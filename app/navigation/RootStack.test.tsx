@@ -48,7 +48,6 @@ describe('RootStack', () => {
     ['ViewPdfModal', true],
     ['VehicleProviderModal', true],
     ['AddGroupModal', true],
-    ['StatePickerModal', true],
     ['AddVehicleModal', true],
     ['PhotosCameraScreen', false],
   ])('opens "%s" (shared header: %s)', async (route, withHeader) => {
@@ -63,6 +62,7 @@ describe('RootStack', () => {
   it.each([
     ['FeatureWishlist', 'Feature Wishlist'],
     ['AddFeature', 'Add Feature'],
+    ['StatePickerModal', 'Select State'],
   ])('opens "%s" under the shared header titled "%s"', async (route, title) => {
     const { navigation } = renderRouter(signedInStore());
     await untilHome();

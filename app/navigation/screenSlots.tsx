@@ -14,13 +14,13 @@ export { LookupScreen } from '@lookup/LookupScreen';
 export const ReportsScreen: Screen = RoutePlaceholder;
 export const BusinessStack: Screen = RoutePlaceholder;
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
-export const SettingsScreen: Screen = RoutePlaceholder;
+export { SettingsScreen } from '@account/accountScreens';
 
 // Routes of the root stack
 export { ScannerScreen } from '@lookup/scanner/ScannerScreen';
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
 export { GroupScreen } from '@lookup/groups/GroupScreen';
-export const ProfileScreen: Screen = RoutePlaceholder;
+export { ProfileScreen } from '@account/accountScreens';
 export const SearchScreen: Screen = RoutePlaceholder;
 export const SearchFilterScreen: Screen = RoutePlaceholder;
 export { HistoryScreen } from '@lookup/history/HistoryScreen';
@@ -28,14 +28,14 @@ export const AdminHistoryReportsScreen: Screen = RoutePlaceholder;
 export const AdminVehiclesScreen: Screen = RoutePlaceholder;
 export const AdminUIKitScreen: Screen = RoutePlaceholder;
 export const ReportIssueScreen: Screen = RoutePlaceholder;
-export const PreferencesScreen: Screen = RoutePlaceholder;
+export { PreferencesScreen } from '@account/accountScreens';
 export { AddFeatureRequestScreen, FeatureWishlistScreen } from '@account/wishlist/wishlistScreens';
 export const ViewPdfModal: Screen = RoutePlaceholder;
 export const VehicleProviderModal: Screen = RoutePlaceholder;
 export { AuthStack } from '@account/auth/AuthStack';
 export const AddGroupModal: Screen = RoutePlaceholder;
 export { FormModal } from '@kit/forms/FormModal';
-export const StatePickerModal: Screen = RoutePlaceholder;
+export { StatePickerModal } from '@account/accountScreens';
 export const AddVehicleModal: Screen = RoutePlaceholder;
 export const PhotosCameraScreen: Screen = RoutePlaceholder;
 

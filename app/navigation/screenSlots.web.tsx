@@ -29,7 +29,9 @@ export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder')
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
 export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');
-export const SettingsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The Account tab's chunk: settings, profile, preferences and the state picker.
+const accountScreens = () => import('@account/accountScreens');
+export const SettingsScreen: Screen = lazyScreen(accountScreens, 'SettingsScreen');
 
 // Routes of the root stack
 export const ScannerScreen: Screen = lazyScreen(
@@ -38,7 +40,7 @@ export const ScannerScreen: Screen = lazyScreen(
 );
 export const VehicleStack: Screen = lazyScreen(() => import('@app/overlayChunk'), 'VehicleStack');
 export const GroupScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupScreen');
-export const ProfileScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ProfileScreen: Screen = lazyScreen(accountScreens, 'ProfileScreen');
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const HistoryScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'HistoryScreen');
@@ -46,7 +48,7 @@ export const AdminHistoryReportsScreen: Screen = lazyScreen(placeholder, 'RouteP
 export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const PreferencesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const PreferencesScreen: Screen = lazyScreen(accountScreens, 'PreferencesScreen');
 // The wishlist's chunk: the list and the request form.
 const wishlist = () => import('@account/wishlist/wishlistScreens');
 export const FeatureWishlistScreen: Screen = lazyScreen(wishlist, 'FeatureWishlistScreen');
@@ -57,7 +59,7 @@ export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceh
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
 export const AddGroupModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const FormModal: Screen = lazyScreen(() => import('@kit/forms/FormModal'), 'FormModal');
-export const StatePickerModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const StatePickerModal: Screen = lazyScreen(accountScreens, 'StatePickerModal');
 export const AddVehicleModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 

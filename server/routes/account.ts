@@ -144,7 +144,9 @@ export function accountRoutes({ store, options }: RouteDeps) {
   });
 
   app.delete('/user', (c) => {
-    const { user } = c.get('session');
+    const { user, tokenUser } = c.get('session');
+    // An administrator acting as someone must not delete that account with their own token.
+    if (user !== tokenUser) return refuse(403, 'Sign out before deleting an account');
     store.state.users = store.state.users.filter((candidate) => candidate !== user);
     store.state.accounts = store.state.accounts.filter((account) => account._id !== user._id);
     for (const org of store.state.organizations) leave(org, user);
