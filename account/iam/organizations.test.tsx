@@ -56,7 +56,10 @@ beforeEach(async () => {
 async function openSelector() {
   await act(async () => void showSheet('account-selector-sheet'));
   // The sheet's code loads on demand; a loaded machine can take longer than the default second.
-  return within(await screen.findByTestId('account-selector-sheet', {}, { timeout: 10_000 }));
+  const sheet = await screen.findByTestId('account-selector-sheet', {}, { timeout: 10_000 });
+  // While the sheet slides in it takes no close, so a pick waits for the slide to end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  return within(sheet);
 }
 
 async function renderApp(user: Partial<User> = person) {
