@@ -16,6 +16,7 @@ export { TextInputSheet } from '@kit/sheets/TextInputSheet';
 export { HomeSpeakSheet } from '@lookup/speak/HomeSpeakSheet';
 export { VehiclePreviewSheet } from '@lookup/scanner/VehiclePreviewSheet';
 export { VehicleRecallsSheet } from '@vehicle/recalls/VehicleRecallsSheet';
+export { VehicleSimilarListingsFiltersSheet } from '@vehicle/similar/VehicleSimilarListingsFiltersSheet';
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { GroupScreen } from '@lookup/groups/GroupScreen';

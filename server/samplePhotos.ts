@@ -6,6 +6,9 @@ import { config } from '@app/config';
 
 const SAMPLE_PHOTOS_PATH = '/samples/photos/';
 
+/** Where this server (`origin`) serves the sample pictures: "{base}/{n}.jpg", n from 1 to 99. */
+export const samplePhotosBase = (origin: string) => `${origin}${SAMPLE_PHOTOS_PATH.slice(0, -1)}`;
+
 /** Points a report's sample pictures at this server (`origin`) instead of the product's site. */
 export function withLocalSamplePhotos<T>(report: T, origin: string): T {
   const json = JSON.stringify(report).replaceAll(

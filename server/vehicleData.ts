@@ -143,7 +143,14 @@ export function historyReportOf(
   vehicle: VehicleRecord,
   createdAt: string,
 ): HistoryReport & { vehicleId: string } {
-  return { ...mockGetVehicleHistory(), status: 'complete', createdAt, vehicleId: vehicle._id };
+  return {
+    ...mockGetVehicleHistory(),
+    // Every report points to the three public-record authorities, with the disclaimer.
+    resources: { nhtsa: true, nicb: true, nmvtis: true, disclaimer: true },
+    status: 'complete',
+    createdAt,
+    vehicleId: vehicle._id,
+  };
 }
 
 export function historySummaryOf(vehicle: VehicleRecord): { summary: string } {
@@ -205,34 +212,53 @@ export function marketAnalysisOf(vehicle: VehicleRecord) {
 
 const LISTING_CITIES = ['San Jose, CA', 'Austin, TX', 'Tampa, FL', 'Columbus, OH', 'Denver, CO'];
 const LISTINGS_TOTAL = 42;
-const LISTINGS_PAGE_SIZE = 10;
+const LISTINGS_PAGE_SIZE = 20;
+/** How far the listings around a position reach, in miles. */
+const LISTINGS_REACH = 250;
 
-/** One page of listings like this vehicle, within the price and mileage limits asked for. */
+export interface SimilarListingsQuery {
+  page: number;
+  /** Around a position, within `radius` miles; across the country without one. */
+  near?: { latitude: number; longitude: number; radius: number };
+  price_min?: number;
+  price_max?: number;
+  miles_max?: number;
+}
+
+/**
+ * One page of listings like this vehicle, within the price and mileage limits asked for and,
+ * around a position, within its radius. `pictures` is where the listing photos are served.
+ */
 export function similarListingsOf(
   vehicle: VehicleRecord,
-  query: { page: number; price_min?: number; price_max?: number; miles_max?: number },
+  query: SimilarListingsQuery,
+  pictures: string,
 ) {
   const { year, make, model } = identity(vehicle);
   const all = Array.from({ length: LISTINGS_TOTAL }, (_, i) => {
     const hash = hashOf(`listing:${vehicle.VIN}:${i}`);
     const price = 8000 + (hash % 22000);
     const miles = 12000 + ((hash >>> 8) % 110000);
-    const city = LISTING_CITIES[i % LISTING_CITIES.length];
+    const distance = 2 + ((hash >>> 4) % (LISTINGS_REACH - 2));
+    const where = query.near ? `${distance} mi away` : LISTING_CITIES[i % LISTING_CITIES.length];
     return {
       price,
       miles,
+      distance,
       listing: {
         url: `https://listings.example.com/vehicles/${hash.toString(16)}`,
         make,
         list_item: {
           label: `${year} ${titleCase(make)} ${model}`,
-          caption: `${miles.toLocaleString('en-US')} mi · ${city}`,
+          caption: `${miles.toLocaleString('en-US')} mi · ${where}`,
           value: dollars(price),
+          image: `${pictures}/${(i % 12) + 1}.jpg`,
         },
       },
     };
   }).filter(
-    ({ price, miles }) =>
+    ({ price, miles, distance }) =>
+      (query.near === undefined || distance <= query.near.radius) &&
       (query.price_min === undefined || price >= query.price_min) &&
       (query.price_max === undefined || price <= query.price_max) &&
       (query.miles_max === undefined || miles <= query.miles_max),

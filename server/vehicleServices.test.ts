@@ -96,3 +96,56 @@ describe('the sample pictures of a report', () => {
     expect((await fetch(`${server.origin}/samples/photos/x.jpg`)).status).toBe(404);
   });
 });
+
+describe('similar listings', () => {
+  type Page = {
+    listings: { url: string; list_item: { caption: string; value: string; image: string } }[];
+    total: number;
+  };
+  const similar = async (query: Parameters<ApiService['getVehicleSimilarListings']>[1]) =>
+    (await api.getVehicleSimilarListings(vehicleId, query)).data as unknown as Page;
+  const dollars = (value: string) => Number(value.replace(/\D/g, ''));
+
+  it('pages of 20 add up to the total, each listing once, with a picture this server draws', async () => {
+    const pages = [
+      await similar({ page: 1 }),
+      await similar({ page: 2 }),
+      await similar({ page: 3 }),
+    ];
+    expect(pages.map((p) => p.listings.length)).toEqual([20, 20, 2]);
+    expect(pages.every((p) => p.total === 42)).toBe(true);
+    const urls = pages.flatMap((p) => p.listings.map((l) => l.url));
+    expect(new Set(urls).size).toBe(42);
+    const picture = await fetch(pages[0].listings[0].list_item.image);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('keeps within the price and mileage limits, and near a position within its radius', async () => {
+    const cheap = await similar({ page: 1, price_max: 15000.5 });
+    expect(cheap.total).toBeGreaterThan(0);
+    expect(cheap.total).toBeLessThan(42);
+    expect(cheap.listings.every((l) => dollars(l.list_item.value) <= 15000)).toBe(true);
+
+    const point = { latitude: 37.3382, longitude: -121.8863 };
+    const near = await similar({ page: 1, ...point, radius: 100 });
+    const far = await similar({ page: 1, ...point, radius: 250 });
+    expect(near.total).toBeGreaterThan(0);
+    expect(near.total).toBeLessThan(far.total);
+    const away = near.listings.map((l) =>
+      Number(/· (\d+) mi away$/.exec(l.list_item.caption)?.[1]),
+    );
+    expect(away.every((miles) => miles <= 100)).toBe(true);
+    expect((await similar({ page: 1 })).listings[0].list_item.caption).not.toMatch(/away$/);
+  });
+
+  it.each([
+    ['a position without its longitude', { latitude: 37 }],
+    ['a position out of range', { latitude: 137, longitude: 0 }],
+    ['a radius of 0', { latitude: 37, longitude: -121, radius: 0 }],
+    ['a price that is not a number', { price_max: 'cheap' as unknown as number }],
+  ])('refuses %s', async (_case, query) => {
+    await expect(similar({ page: 1, ...query })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+});

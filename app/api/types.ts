@@ -8,6 +8,7 @@ import type {
   VehicleRecordEntry,
 } from '@app/types';
 import type { FieldItem } from '@kit/fields/fieldItem';
+import type { ListItem } from '@kit/sections/listItem';
 import type { BrandItem } from '@kit/sections/sectionRecord';
 
 /** Apple or Google sign-in, passed on to the server as it is. */
@@ -69,15 +70,28 @@ export interface SimilarListingsQuery {
   page: number;
   latitude?: number;
   longitude?: number;
-  radius?: number | string;
-  price_min?: number | string;
-  price_max?: number | string;
-  miles_max?: number | string;
+  /** Miles around the position. */
+  radius?: number;
+  price_min?: number;
+  price_max?: number;
+  miles_max?: number;
 }
 
 export interface SimilarListingsReply {
-  listings: unknown[];
+  /** The page asked for; read as a list of records, anything else skipped. */
+  listings: SimilarListing[];
+  /** The listings over all pages. */
   total: number;
+}
+
+/** One vehicle offered for sale like the open one. */
+export interface SimilarListing {
+  /** The listing's own page. */
+  url?: string;
+  /** For the logo shown when there is no photo. */
+  make?: string;
+  /** The row as the server makes it; a `value` of "-" means no value. */
+  list_item?: ListItem & { image?: string };
 }
 
 /**

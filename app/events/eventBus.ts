@@ -14,6 +14,8 @@ export type AppEvents = {
   /** The PDF screen's header button: share or download the report. */
   'view-pdf__share': undefined;
   VehicleHistory__scrollToSection: 'accidents' | 'titles';
+  /** The similar listings' header button: open the filters. */
+  'similar-listings-open-filters': undefined;
 };
 
 export type AppEventName = keyof AppEvents;

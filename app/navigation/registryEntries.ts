@@ -8,6 +8,7 @@ import {
 } from '@app/navigation/placeholders/headerEntries';
 import { groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
+import { similarListingsEntry } from '@vehicle/similar/similarListingsEntry';
 
 /** The header entries the screens export, in registry order (a later entry for a route wins). */
 export const REGISTRY_ENTRIES: readonly NavigationRegistryEntry[] = [
@@ -19,4 +20,5 @@ export const REGISTRY_ENTRIES: readonly NavigationRegistryEntry[] = [
   vehicleProviderModalEntry,
   viewPdfModalEntry,
   addGroupModalEntry,
+  similarListingsEntry,
 ];

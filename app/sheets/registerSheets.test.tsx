@@ -22,14 +22,16 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
   ],
   'home-speak-sheet': ['home-speak-sheet', undefined],
   'account-selector-sheet': ['account-selector-sheet', undefined],
-  'similar-listings-filters-sheet': ['similar-listings-filters-sheet', { radius: 50 }],
+  'similar-listings-filters-sheet': [
+    'similar-listings-filters-sheet',
+    { radius: '50', priceMin: '', priceMax: '', milesMax: '' },
+  ],
 };
 
 const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
   ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
-  ['similar-listings-filters-sheet', 'VehicleSimilarListingsFiltersSheet'],
 ] as const;
 
 // Loading every sheet's code takes a while under jest: done once, up front.

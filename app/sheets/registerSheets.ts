@@ -3,7 +3,6 @@ import {
   addInspectionSheetEntry,
   addOrEditDamageSheetEntry,
   inspectionChecklistSheetEntry,
-  similarListingsFiltersSheetEntry,
   vehiclePreviewSheetEntry,
 } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
@@ -15,6 +14,7 @@ import {
 } from '@kit/sheets/sheetEntries';
 import { homeSpeakSheetEntry } from '@lookup/speak/homeSpeakSheetEntry';
 import { vehicleRecallsSheetEntry } from '@vehicle/recalls/vehicleRecallsSheetEntry';
+import { similarListingsFiltersSheetEntry } from '@vehicle/similar/similarListingsFiltersSheetEntry';
 
 /** Every bottom sheet of the app, in registration order; ids are unique. */
 export const SHEETS: readonly SheetEntry[] = [

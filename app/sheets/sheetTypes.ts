@@ -34,16 +34,17 @@ export interface SheetMap {
   'home-speak-sheet': { payload: undefined; answer: { value: string | null } };
   'account-selector-sheet': { payload: undefined; answer: never };
   'similar-listings-filters-sheet': {
-    payload: SimilarListingsFilters;
+    payload: SimilarListingsFilters | undefined;
     answer: SimilarListingsFilters | null;
   };
 }
 
+/** The similar listings' filters, as typed: `radius` is "25", "50", "100" or "250". */
 export interface SimilarListingsFilters {
-  radius?: number;
-  priceMin?: number;
-  priceMax?: number;
-  milesMax?: number;
+  radius: string;
+  priceMin: string;
+  priceMax: string;
+  milesMax: string;
 }
 
 export type SheetId = keyof SheetMap;

@@ -7,7 +7,7 @@ import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
 import type { VehicleRecord } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
-import { withLocalSamplePhotos } from '../samplePhotos';
+import { samplePhotosBase, withLocalSamplePhotos } from '../samplePhotos';
 import {
   isCoordinatesPoint,
   optionalNumber,
@@ -35,6 +35,18 @@ const REPORT_STATUSES = [
   { type: 'warning', text: 'Issues' },
   { type: 'error', text: 'Accidents' },
 ] as const;
+
+/** The position and radius of a listings search: both coordinates or neither. */
+function nearOf(latitude?: string, longitude?: string, radius?: string) {
+  const lat = optionalNumber(latitude, 'latitude');
+  const lon = optionalNumber(longitude, 'longitude');
+  if (lat === undefined && lon === undefined) return undefined;
+  if (lat === undefined || lon === undefined) refuse(400, '"latitude" and "longitude" go together');
+  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) refuse(400, 'The position is out of range');
+  const miles = optionalNumber(radius, 'radius') ?? 100;
+  if (miles <= 0) refuse(400, '"radius" must be a number of miles above 0');
+  return { latitude: lat, longitude: lon, radius: miles };
+}
 
 const plateKey = (text: string) => text.toUpperCase().replace(/[\s-]/g, '');
 
@@ -235,13 +247,19 @@ export function vehicleRoutes({ store }: RouteDeps) {
 
   app.get('/v2/vehicle/:id/market/similar', (c) => {
     const vehicle = vehicleOf(store, c);
+    const { origin } = new URL(c.req.url);
     return c.json(
-      similarListingsOf(vehicle, {
-        page: positiveInteger(c.req.query('page'), 'page', 1),
-        price_min: optionalNumber(c.req.query('price_min'), 'price_min'),
-        price_max: optionalNumber(c.req.query('price_max'), 'price_max'),
-        miles_max: optionalNumber(c.req.query('miles_max'), 'miles_max'),
-      }),
+      similarListingsOf(
+        vehicle,
+        {
+          page: positiveInteger(c.req.query('page'), 'page', 1),
+          near: nearOf(c.req.query('latitude'), c.req.query('longitude'), c.req.query('radius')),
+          price_min: optionalNumber(c.req.query('price_min'), 'price_min'),
+          price_max: optionalNumber(c.req.query('price_max'), 'price_max'),
+          miles_max: optionalNumber(c.req.query('miles_max'), 'miles_max'),
+        },
+        samplePhotosBase(origin),
+      ),
     );
   });
 

@@ -13,6 +13,7 @@ import { LocationsScreen } from '@business/locations/LocationsScreen';
 import { SearchLocationModal } from '@business/locations/SearchLocationModal';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
+import { VehicleSimilarListingsScreen } from '@vehicle/similar/VehicleSimilarListingsScreen';
 
 import { VehicleRoutePlaceholder } from './VehicleRoutePlaceholder';
 import { VehicleStackHeaderTitle } from './VehicleStackHeaderTitle';
@@ -64,7 +65,11 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     component: AddLocationEntryScreen,
   },
   { name: 'VehicleMarketAnalysis', title: 'Market Analysis' },
-  { name: 'VehicleSimilarListings', title: 'Similar Vehicles' },
+  {
+    name: 'VehicleSimilarListings',
+    title: 'Similar Vehicles',
+    component: VehicleSimilarListingsScreen,
+  },
   { name: 'VehicleRecallsScreen', title: 'Recalls', component: VehicleRecallsScreen },
   { name: 'VehicleSaleScreen', title: 'Sales' },
   { name: 'VehicleAuctionScreen' },

@@ -21,4 +21,3 @@ function standIn(name: string) {
 export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
 export const AddInspectionSheet = standIn('AddInspectionSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');
-export const VehicleSimilarListingsFiltersSheet = standIn('VehicleSimilarListingsFiltersSheet');

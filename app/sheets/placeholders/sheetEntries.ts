@@ -15,6 +15,3 @@ export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
 export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
   standIns().then((m) => m.InspectionChecklistSheet),
 );
-export const similarListingsFiltersSheetEntry = lazySheet('similar-listings-filters-sheet', () =>
-  standIns().then((m) => m.VehicleSimilarListingsFiltersSheet),
-);
