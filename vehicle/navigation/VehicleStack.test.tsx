@@ -12,6 +12,9 @@ const fake = startFakeServer(
   // the report's sections ask for these once a report is held
   http.get(apiUrl('/v2/vehicle/:id/history/summary'), () => HttpResponse.json({ summary: '' })),
   http.get(apiUrl('/v2/vehicle/:id/recalls'), () => HttpResponse.json({ recalls: [] })),
+  http.get(apiUrl('/v2/vehicle/:id/market/similar'), () =>
+    HttpResponse.json({ listings: [], total: 0 }),
+  ),
 );
 
 const ROUTES = [
