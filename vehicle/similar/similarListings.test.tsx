@@ -3,17 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Location from 'expo-location';
 import { Linking, Text } from 'react-native';
 
+import type { SimilarListing } from '@app/api/types';
 import { eventBus } from '@app/events/eventBus';
 import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import { SheetHost } from '@app/sheets/SheetHost';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { openSheet } from '@app/testing/sheetHarness';
-import type { SimilarListing } from '@app/api/types';
 import {
   alerts,
   heldBack,
   reportedContexts,
-  sedan,
   vehicleRecords,
   watchFailures,
 } from '@vehicle/testing/vehicleFixtures';
