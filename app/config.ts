@@ -66,6 +66,13 @@ export const config = {
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** The outside report vendor's page, for promotions whose report gives no link. */
   reportVendorUrl: text(process.env.EXPO_PUBLIC_REPORT_VENDOR_URL, 'https://okrivo.com/reports'),
+  /** The public-record authorities' sites that the history report links to. */
+  recallAuthorityUrl: text(process.env.EXPO_PUBLIC_RECALL_AUTHORITY_URL, 'https://www.nhtsa.gov'),
+  theftCheckUrl: text(process.env.EXPO_PUBLIC_THEFT_CHECK_URL, 'https://www.nicb.org'),
+  titleRegistryUrl: text(
+    process.env.EXPO_PUBLIC_TITLE_REGISTRY_URL,
+    'https://vehiclehistory.bja.ojp.gov',
+  ),
   /** Canned server answers in place of the server, for demos and development. */
   mockData: flag(process.env.EXPO_PUBLIC_MOCK_DATA, false),
   /** The fixed values behind the device sign-in proofs; they must match the server's check. */

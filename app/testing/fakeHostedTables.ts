@@ -2,7 +2,8 @@
 // It knows the filters the app sends (`col=eq.value` and `or=(...)`), embeds related rows named in
 // `select`, and applies access rules as the hosted project does: a request acts for the user its
 // bearer token names in `users`; rows are read only where `canRead` allows, inserted only when
-// `created_by` is that user, and updated only when they are that user's own.
+// `created_by` is that user, and updated only when they are that user's own. A write that asks
+// for its rows back (`Prefer: return=representation`) gets them.
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@app/config';
@@ -88,6 +89,19 @@ function databaseError(status: number, message: string, code = 'P0001') {
   return HttpResponse.json({ code, message, details: null, hint: null }, { status });
 }
 
+/** Nothing, or the rows written when the request asks for them back (one, as an object). */
+function written(request: Request, rows: Row[], status: 200 | 201) {
+  if (!(request.headers.get('prefer') ?? '').includes('return=representation')) {
+    return new HttpResponse(null, { status: status === 201 ? 201 : 204 });
+  }
+  if ((request.headers.get('accept') ?? '').includes('application/vnd.pgrst.object+json')) {
+    return rows.length === 1
+      ? HttpResponse.json(rows[0], { status })
+      : databaseError(406, 'The result contains 0 rows', 'PGRST116');
+  }
+  return HttpResponse.json(rows, { status });
+}
+
 export function fakeHostedTables(
   rules: Record<string, FakeTableRules>,
   users: Record<string, string> = {},
@@ -144,7 +158,7 @@ export function fakeHostedTables(
         ...row,
       }));
       rowsOf(table).push(...created);
-      return new HttpResponse(null, { status: 201 });
+      return written(request, created, 201);
     }),
     http.patch(tableUrl(), async ({ request, params }) => {
       const table = String(params.table);
@@ -153,7 +167,7 @@ export function fakeHostedTables(
       // Rows of other users are not seen by an update: nothing changes, and no error.
       const own = filtered(rowsOf(table), query).filter((row) => row.created_by === userId);
       for (const row of own) Object.assign(row, body);
-      return new HttpResponse(null, { status: 204 });
+      return written(request, own, 200);
     }),
   ];
   return fake;

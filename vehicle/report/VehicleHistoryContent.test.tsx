@@ -52,8 +52,6 @@ describe('VehicleHistoryContent', () => {
         'Accidents',
         'Owners',
         'NMVTIS Providers',
-        'References',
-        'Feedback',
       ],
     ],
     [
@@ -62,17 +60,25 @@ describe('VehicleHistoryContent', () => {
       true,
       ['Summary', 'Sales', 'Photos', 'Auctions', 'Market Value', 'Titles', 'Accidents', 'Owners'],
     ],
-    ['an empty report', {}, false, ['Recalls', 'Feedback']],
+    ['an empty report', {}, false, ['Recalls']],
     ['an empty sample', {}, true, []],
     [
       'a report whose keys hold null',
       Object.fromEntries(Object.keys(FULL).map((key) => [key, null])),
       false,
-      ['Recalls', 'Feedback'],
+      ['Recalls'],
     ],
   ])('draws %s in its fixed order', (_case, report, isSample, shown) => {
     renderWithReport(report as HistoryReport, <VehicleHistoryContent isSample={isSample} />);
     expect(screen.queryAllByRole('header').length ? headings() : []).toEqual(shown);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with isSample %p, holds the feedback question %p times', (isSample, count) => {
+    renderWithReport(FULL, <VehicleHistoryContent isSample={isSample} />);
+    expect(screen.queryAllByText('Did you find this information helpful?')).toHaveLength(count);
   });
 
   it('shows the error state for a failed report, whose button runs onRetry', () => {
@@ -90,12 +96,12 @@ describe('VehicleHistoryContent', () => {
     const { hold } = renderWithReport(undefined, <VehicleHistoryContent />);
     expect(screen.getByTestId('vehicle-history-skeleton')).toBeOnTheScreen();
     hold({ sales });
-    expect(headings()).toEqual(['Sales', 'Recalls', 'Feedback']);
+    expect(headings()).toEqual(['Sales', 'Recalls']);
     hold(null);
     expect(screen.getByText('Oh no!')).toBeOnTheScreen();
     expect(screen.queryByText('Sales')).toBeNull();
     hold({ sales, owners: section });
-    expect(headings()).toEqual(['Sales', 'Recalls', 'Owners', 'Feedback']);
+    expect(headings()).toEqual(['Sales', 'Recalls', 'Owners']);
     expect(screen.queryByText('Oh no!')).toBeNull();
   });
 });
