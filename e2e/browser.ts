@@ -114,9 +114,13 @@ export interface RoadSession {
 
 /**
  * Opens the server build as the local server serves it, from one origin with its API: the road
- * a user walks, with `serverArgs` for the server (see `npx tsx server/main.ts --help`).
+ * a user walks, with `serverArgs` for the server (see `npx tsx server/main.ts --help`) and,
+ * when given, the position the browser reports.
  */
-export async function openOnLocalServer(serverArgs: string[] = []): Promise<RoadSession> {
+export async function openOnLocalServer(
+  serverArgs: string[] = [],
+  options: { geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<RoadSession> {
   const server = await startLocalServer(['--static', E2E_BUILDS.server.out, ...serverArgs]);
   let browser: Browser;
   try {
@@ -125,7 +129,13 @@ export async function openOnLocalServer(serverArgs: string[] = []): Promise<Road
     await server.stop(); // no server outlives a test that could not start
     throw error;
   }
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // With a position, the browser grants it to the page as a phone whose user allowed it.
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
+  });
   const apiReplies: string[] = [];
   const errors: string[] = [];
   collectErrors(page, errors);

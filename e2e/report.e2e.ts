@@ -10,8 +10,6 @@ const SECTIONS = [
   'Accidents',
   'Owners',
   'NMVTIS Providers',
-  'References',
-  'Feedback',
 ];
 
 describe('the history report body on the kit page', () => {

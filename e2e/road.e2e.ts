@@ -1,11 +1,33 @@
 // The road a user walks against the local server (server/): the same build and requests as the
 // run command, answered with state that changes. Later features add their steps here.
+import type { Page } from 'playwright-core';
+
 import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
 
 /** The tab bar's labels, without the icon-font glyph each starts with. */
 async function tabLabels(session: RoadSession) {
   const texts = await session.page.getByRole('tab').allInnerTexts();
   return texts.map((text) => text.replace(/[^\w ]/g, '').trim());
+}
+
+/** Looks a VIN or plate up from the Lookup field and waits for the vehicle screen. */
+async function openTypedVehicle(page: Page, text: string, button?: string) {
+  const field = page.getByPlaceholder('Enter license plate or VIN...');
+  await field.fill(text);
+  await field.press('Enter');
+  if (button) await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('vehicle-details').waitFor();
+}
+
+/** Waits until the report's question has slid open or shut. */
+async function waitForQuestion(page: Page, state: 'open' | 'closed') {
+  const question = page.getByTestId('vehicle-details').getByTestId('collapsible');
+  const shown = async () =>
+    (await question.evaluate((view) => view.getBoundingClientRect().height)) > 0;
+  for (let tries = 0; (await shown()) !== (state === 'open'); tries += 1) {
+    if (tries === 50) throw new Error(`The question did not become ${state}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 describe('the road on the local server', () => {
@@ -95,6 +117,98 @@ describe('the road on the local server', () => {
       ]),
     );
     await keepScreenshot(page, 'road-groups');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('lists similar vehicles near the granted position and loads the next page', async () => {
+    session = await openOnLocalServer([], {
+      geolocation: { latitude: 37.3382, longitude: -121.8863 },
+    });
+    const { page } = session;
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    const nearby = page.waitForRequest(
+      (r) => r.url().includes('/market/similar?') && r.url().includes('latitude='),
+    );
+    await page.getByText('Similar Vehicles', { exact: true }).first().click();
+    const query = new URL((await nearby).url()).searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      page: '1',
+      latitude: '37.3382',
+      longitude: '-121.8863',
+      radius: '100',
+    });
+    const list = page.getByTestId('similar-listings');
+    await list.getByText('Honda Accord listings within 100 miles of you').waitFor();
+    const rows = list.getByText(/ mi away$/);
+    await rows.nth(19).waitFor();
+    expect(await rows.count()).toBe(20);
+    await keepScreenshot(page, 'road-similar-listings');
+
+    await list.getByRole('button', { name: 'Load more' }).click();
+    await rows.nth(20).waitFor();
+    expect(session.apiReplies).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^GET \/v2\/vehicle\/\w+\/market\/similar 200$/),
+      ]),
+    );
+    // Every listing within 100 miles is held now: no further page is offered.
+    await list.getByRole('button', { name: 'Load more' }).waitFor({ state: 'detached' });
+    expect(await rows.count()).toBeGreaterThan(20);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('answers the report question once: "Yes" is written and not asked again after a reload; "No" adds a text', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    const details = page.getByTestId('vehicle-details');
+    await details.getByText('Did you find this information helpful?').waitFor();
+    const inserted = page.waitForResponse(
+      (r) => r.url().includes('/hosted/rest/v1/bug_reports') && r.request().method() === 'POST',
+    );
+    await details.getByRole('button', { name: 'Yes', exact: true }).click();
+    const insert = await inserted;
+    expect(insert.status()).toBe(201);
+    expect(insert.request().postDataJSON()).toEqual({
+      description: expect.stringMatching(
+        /^\[History Report Feedback\]\nHelpful: yes\nVehicle: \w+$/,
+      ),
+      email: expect.any(String),
+      screenshot: null,
+      created_by: expect.any(String),
+    });
+    await page.getByText('Thank you for your feedback!').waitFor();
+    await waitForQuestion(page, 'closed');
+
+    // A reload signs the same device in again: the answer is remembered for this vehicle.
+    await page.reload();
+    await waitForHome(page);
+    await page.getByText('1HGCM82633A004352', { exact: true }).first().click();
+    await details.getByText('Resources', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await waitForQuestion(page, 'closed');
+
+    // Another vehicle asks again; "No" offers a follow-up that amends the same row.
+    await page.goBack();
+    await openTypedVehicle(page, '8kdp214', 'Search');
+    await details.getByText('Did you find this information helpful?').waitFor();
+    await waitForQuestion(page, 'open');
+    await details.getByRole('button', { name: 'No', exact: true }).click();
+    const field = page.getByPlaceholder('Please provide feedback here...');
+    await field.fill('Show the auction photos first');
+    const amended = page.waitForResponse(
+      (r) =>
+        r.url().includes('/hosted/rest/v1/bug_reports?id=eq.') && r.request().method() === 'PATCH',
+    );
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    const patch = await amended;
+    expect(patch.status()).toBe(204);
+    expect(patch.request().postDataJSON().description).toMatch(
+      /\nHelpful: no\nVehicle: \w+\nFeedback: Show the auction photos first$/,
+    );
+    await page.getByText('Thank you for your feedback!').waitFor();
     expect(session.errors).toEqual([]);
   });
 

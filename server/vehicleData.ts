@@ -214,7 +214,7 @@ const LISTING_CITIES = ['San Jose, CA', 'Austin, TX', 'Tampa, FL', 'Columbus, OH
 const LISTINGS_TOTAL = 42;
 const LISTINGS_PAGE_SIZE = 20;
 /** How far the listings around a position reach, in miles. */
-const LISTINGS_REACH = 250;
+const LISTINGS_REACH = 150;
 
 export interface SimilarListingsQuery {
   page: number;
