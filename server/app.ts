@@ -9,6 +9,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { Env, RouteDeps } from './context';
 import { accountRoutes, signInRoutes } from './routes/account';
 import { HOSTED_PREFIX, hostedStorageRoutes } from './routes/hostedStorage';
+import { hostedTableRoutes } from './routes/hostedTables';
 import { placeRoutes } from './routes/places';
 import { recordRoutes } from './routes/records';
 import { vehicleRoutes } from './routes/vehicles';
@@ -93,6 +94,7 @@ export function createApp(deps: RouteDeps) {
   api.all('*', (c) => c.json({ message: `No such endpoint: ${c.req.method} ${c.req.path}` }, 404));
   app.route(API_PREFIX, api);
   app.route(HOSTED_PREFIX, hostedStorageRoutes(deps));
+  app.route(HOSTED_PREFIX, hostedTableRoutes(deps));
 
   if (options.static) {
     const root = resolve(options.static);

@@ -18,8 +18,12 @@ const COLUMNS = new Set(['description', 'email', 'screenshot', 'created_by']);
 const TEXT_LIMIT = 10_000;
 
 // The database's own answer to a refusal: a code and a message.
-const refused = (c: Context, status: 400 | 401 | 403 | 404 | 406, code: string, message: string) =>
-  c.json({ code, details: null, hint: null, message }, status);
+const refused = (
+  c: Context,
+  status: 400 | 401 | 403 | 404 | 405 | 406,
+  code: string,
+  message: string,
+) => c.json({ code, details: null, hint: null, message }, status);
 
 const RLS = 'new row violates row-level security policy for table "bug_reports"';
 
@@ -116,8 +120,9 @@ export function hostedTableRoutes({ store }: RouteDeps) {
     return written(c, matched, 200);
   });
 
-  app.all('/rest/v1/*', (c) =>
-    refused(c, 404, 'PGRST205', `No such table or route: ${c.req.method} ${c.req.path}`),
+  // Other tables are left to their own routes.
+  app.all('/rest/v1/bug_reports', (c) =>
+    refused(c, 405, 'PGRST117', `Unsupported method ${c.req.method}`),
   );
   return app;
 }

@@ -5,10 +5,11 @@ import { Linking, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
+import { ApiService } from '@app/api/ApiService';
 import { createAppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
-import { fakeBugReports } from '@app/testing/fakeHostedTables';
+import { fakeHostedTables } from '@app/testing/fakeHostedTables';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import type { User } from '@app/types';
 import { FormModal } from '@kit/forms/FormModal';
@@ -22,12 +23,13 @@ import { VehicleReferences } from './VehicleReferences';
 
 jest.setTimeout(20_000);
 
-const bugReports = fakeBugReports();
+const hosted = fakeHostedTables({ bug_reports: {} }, { 'token-of-u1': 'u1', 'token-of-u2': 'u2' });
+const bugReports = () => hosted.tables.get('bug_reports')!;
 let resources: Record<string, boolean> | undefined;
 const fake = startFakeServer(
   vehicleRecords,
   http.get(apiUrl('/v2/vehicle/:id/history'), () => HttpResponse.json({ resources })),
-  ...bugReports.handlers,
+  ...hosted.handlers,
 );
 watchFailures();
 const analytics = getAnalytics() as unknown as { logEvent: jest.Mock };
@@ -36,9 +38,10 @@ const WAIT = { timeout: 5000 };
 const ann: User = { _id: 'u1', uid: 'device-1', email: 'ann@example.com' } as User;
 const device: User = { _id: 'u2', uid: 'device-2' } as User;
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
-  bugReports.rows.length = 0;
-  bugReports.failNext = null;
+  bugReports().length = 0;
+  hosted.refuse.clear();
   resources = { nhtsa: true, nicb: true, nmvtis: true, disclaimer: true };
   await storage.removeItem(feedbackKey('v1', 'u1'));
   await storage.removeItem(feedbackKey('v2', 'u1'));
@@ -69,6 +72,8 @@ function TailStack() {
 
 /** Opens vehicle `id`'s report tail for `user`; the question's content measures 96 points. */
 async function openTail({ id = 'v1', user = ann } = {}) {
+  // The hosted client acts for the user with the server's bearer token.
+  jest.spyOn(ApiService.prototype, 'getToken').mockReturnValue(`token-of-${user._id}`);
   const store = createAppStore();
   store.dispatch(setUserData({ user }));
   const harness = renderVehicleServices(store, <Toast />, TailStack);
@@ -172,9 +177,10 @@ describe('the feedback question', () => {
       await waitOpen();
       tap('Yes');
       await screen.findByText('Thank you for your feedback!', {}, WAIT);
-      expect(bugReports.rows).toEqual([
+      expect(bugReports()).toEqual([
         {
-          id: 1,
+          id: expect.any(Number),
+          created_at: expect.any(String),
           description: '[History Report Feedback]\nHelpful: yes\nVehicle: v1',
           email,
           screenshot: null,
@@ -200,8 +206,8 @@ describe('the feedback question', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await screen.findByText('Thank you for your feedback!', {}, WAIT);
     const patch = fake.requests.find((r) => r.method === 'PATCH');
-    expect(patch?.query).toEqual({ id: 'eq.1' });
-    expect(bugReports.rows[0].description).toBe(
+    expect(patch?.query).toEqual({ id: `eq.${bugReports()[0].id}` });
+    expect(bugReports()[0].description).toBe(
       '[History Report Feedback]\nHelpful: no\nVehicle: v1\nFeedback: Show the auction photos',
     );
     await waitFor(() => expect(screen.queryByText('How can we improve?')).toBeNull(), WAIT);
@@ -217,11 +223,11 @@ describe('the feedback question', () => {
     else fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByText('How can we improve?')).toBeNull(), WAIT);
     expect(fake.requests.some((r) => r.method === 'PATCH')).toBe(false);
-    expect(bugReports.rows[0].description.split('\n')).toHaveLength(3);
+    expect(String(bugReports()[0].description).split('\n')).toHaveLength(3);
   });
 
   it('a failed insert still slides shut and is remembered, without thanks or follow-up', async () => {
-    bugReports.failNext = { status: 500, message: 'database is down' };
+    hosted.refuse.add('POST bug_reports');
     await openTail();
     await waitOpen();
     tap('No');
@@ -229,7 +235,7 @@ describe('the feedback question', () => {
     await waitClosed();
     expect(await storage.getItem(feedbackKey('v1', 'u1'))).toBe('no');
     expect(posts()).toHaveLength(1);
-    expect(bugReports.rows).toEqual([]);
+    expect(bugReports()).toEqual([]);
     expect(screen.queryByText('How can we improve?')).toBeNull();
     expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
   });
