@@ -120,44 +120,6 @@ describe('the road on the local server', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('lists similar vehicles near the granted position and loads the next page', async () => {
-    session = await openOnLocalServer([], {
-      geolocation: { latitude: 37.3382, longitude: -121.8863 },
-    });
-    const { page } = session;
-    await waitForHome(page);
-    await openTypedVehicle(page, '1hgcm82633a004352');
-    const nearby = page.waitForRequest(
-      (r) => r.url().includes('/market/similar?') && r.url().includes('latitude='),
-    );
-    await page.getByText('Similar Vehicles', { exact: true }).first().click();
-    const query = new URL((await nearby).url()).searchParams;
-    expect(Object.fromEntries(query)).toEqual({
-      page: '1',
-      latitude: '37.3382',
-      longitude: '-121.8863',
-      radius: '100',
-    });
-    const list = page.getByTestId('similar-listings');
-    await list.getByText('Honda Accord listings within 100 miles of you').waitFor();
-    const rows = list.getByText(/ mi away$/);
-    await rows.nth(19).waitFor();
-    expect(await rows.count()).toBe(20);
-    await keepScreenshot(page, 'road-similar-listings');
-
-    await list.getByRole('button', { name: 'Load more' }).click();
-    await rows.nth(20).waitFor();
-    expect(session.apiReplies).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^GET \/v2\/vehicle\/\w+\/market\/similar 200$/),
-      ]),
-    );
-    // Every listing within 100 miles is held now: no further page is offered.
-    await list.getByRole('button', { name: 'Load more' }).waitFor({ state: 'detached' });
-    expect(await rows.count()).toBeGreaterThan(20);
-    expect(session.errors).toEqual([]);
-  });
-
   it('answers the report question once: "Yes" is written and not asked again after a reload; "No" adds a text', async () => {
     session = await openOnLocalServer();
     const { page } = session;

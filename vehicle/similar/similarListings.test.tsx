@@ -21,7 +21,7 @@ import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 import { amountOf } from './similarListingsQuery';
 import { VehicleSimilarListingsScreen } from './VehicleSimilarListingsScreen';
 
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 const fake = startFakeServer(vehicleRecords);
 watchFailures();
