@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking, Text } from 'react-native';
 
 import type { SimilarListing } from '@app/api/types';
 import { eventBus } from '@app/events/eventBus';
+import { navigationRegistry } from '@app/navigation/navigationRegistry';
 import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import { SheetHost } from '@app/sheets/SheetHost';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
@@ -243,6 +244,18 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Listing 7', {}, WAIT);
     expect(screen.queryByText('The listings could not be loaded.')).toBeNull();
+  });
+});
+
+describe('the filters button', () => {
+  it('is the route header action and asks the screen to open the filters', () => {
+    const heard = jest.fn();
+    eventBus.on('similar-listings-open-filters', heard);
+    const entry = navigationRegistry.VehicleSimilarListings;
+    render(<>{entry.rightAction?.({} as never, {} as never)}</>);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    eventBus.off('similar-listings-open-filters', heard);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
 
