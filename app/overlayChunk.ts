@@ -6,6 +6,9 @@
 // same libraries (the vehicle stack with its report, the groups' pager, the history list) come
 // through here as well, for the same reason.
 export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
+export { AdminHistoryReportsScreen } from '@account/admin/AdminHistoryReportsScreen';
+export { AdminUIKitScreen } from '@account/admin/AdminUIKitScreen';
+export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';

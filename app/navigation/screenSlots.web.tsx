@@ -44,9 +44,19 @@ export const ProfileScreen: Screen = lazyScreen(accountScreens, 'ProfileScreen')
 export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const HistoryScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'HistoryScreen');
-export const AdminHistoryReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const AdminVehiclesScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const AdminUIKitScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The admin screens draw with the report's sections and lists: they ride in the overlay chunk.
+export const AdminHistoryReportsScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AdminHistoryReportsScreen',
+);
+export const AdminVehiclesScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AdminVehiclesScreen',
+);
+export const AdminUIKitScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AdminUIKitScreen',
+);
 export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const PreferencesScreen: Screen = lazyScreen(accountScreens, 'PreferencesScreen');
 // The wishlist's chunk: the list and the request form.
