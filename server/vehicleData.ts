@@ -138,13 +138,81 @@ export function specificationOf(vehicle: VehicleRecord): VehicleDetails {
   return { vehicle: sections };
 }
 
+// What the report service adds to the sample's sales beyond their list fields: the first
+// listing's price and odometer, the days on the market and the sites that listed the vehicle.
+// By position in the sample's sales list.
+const SALE_LISTINGS: Record<string, unknown>[] = [
+  {
+    price_start: 13995,
+    odometer_start: 69790,
+    days_on_market: 16,
+    sellers: [
+      {
+        name: 'Bayside Motors',
+        address: '1450 Marina Blvd, San Leandro, CA 94577',
+        source: 'baysidemotors.example',
+        first_seen: '2024-05-02T16:20:00.000Z',
+        last_seen: '2024-05-18T18:05:00.000Z',
+        location: { type: 'Point', coordinates: [-122.1817, 37.7092] },
+      },
+      {
+        name: 'Carlot Listings',
+        source: 'https://listings.carlot.example/vehicle/48213',
+        first_seen: '2024-05-06T09:00:00.000Z',
+        last_seen: '2024-05-06T21:30:00.000Z',
+      },
+    ],
+  },
+  { days_on_market: 19 },
+  {
+    price_start: 15250,
+    odometer_start: 21460,
+    days_on_market: 1,
+    sellers: [{ name: 'Silver State Auto', address: '3900 W Sahara Ave, Las Vegas, NV 89102' }],
+  },
+  { price_start: 18995 },
+];
+
+function withListings(report: HistoryReport): HistoryReport {
+  const sales = report.sales;
+  const auctions = report.auctions;
+  return {
+    ...report,
+    ...(sales && {
+      sales: {
+        ...sales,
+        records: sales.records?.map((sale, index) => ({ ...sale, ...SALE_LISTINGS[index] })),
+      },
+    }),
+    ...(auctions && {
+      auctions: {
+        ...auctions,
+        // The row the report list shows for each auction.
+        records: auctions.records?.map((auction) => {
+          const fields = (auction as { fields?: { label?: string; value?: unknown }[] }).fields;
+          const field = (label: string) => fields?.find((f) => f.label === label)?.value;
+          return {
+            ...auction,
+            list_item: {
+              label: String(field('Auction') ?? 'Auction'),
+              caption: [field('Sale Date'), field('Location')].filter(Boolean).join(' \u00b7 '),
+              value: field('Sale Price'),
+              subvalue: field('Odometer'),
+            },
+          };
+        }),
+      },
+    }),
+  };
+}
+
 /** The vehicle's own history report: the sample's sections, under a status of its own. */
 export function historyReportOf(
   vehicle: VehicleRecord,
   createdAt: string,
 ): HistoryReport & { vehicleId: string } {
   return {
-    ...mockGetVehicleHistory(),
+    ...withListings(mockGetVehicleHistory()),
     // Every report points to the three public-record authorities, with the disclaimer.
     resources: { nhtsa: true, nicb: true, nmvtis: true, disclaimer: true },
     // The value section offers the listings like this vehicle, which the server answers.

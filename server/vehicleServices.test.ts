@@ -146,6 +146,31 @@ describe('similar listings', () => {
   ])('refuses %s', async (_case, query) => {
     await expect(similar({ page: 1, ...query })).rejects.toMatchObject({
       response: { status: 400 },
+
+describe('what the detail screens read', () => {
+  it("gives each sale its listing's prices and sellers, and each auction its row", async () => {
+    const { data } = await api.getVehicleHistory(vehicleId);
+    const [listed, , oneSeller] = data.sales?.records as Record<string, unknown>[];
+    expect(listed).toMatchObject({ price: 12995, price_start: 13995, days_on_market: 16 });
+    expect(listed.sellers).toEqual([
+      expect.objectContaining({ source: 'baysidemotors.example', location: expect.any(Object) }),
+      expect.objectContaining({ source: expect.stringMatching(/^https:\/\//) }),
+    ]);
+    expect(oneSeller.sellers).toEqual([expect.not.objectContaining({ source: expect.anything() })]);
+    const [auction] = data.auctions?.records as Record<string, unknown>[];
+    expect(auction).toMatchObject({
+      list_item: { label: 'Bay Area Auto Auction', value: '$9,150' },
+      fields: expect.arrayContaining([{ label: 'Seller', value: 'Dealer consignment' }]),
+    });
+  });
+
+  it("answers the vehicle's specification in titled groups, and 404 for an unknown vehicle", async () => {
+    const { data } = await api.getVehicleDetails(vehicleId);
+    const groups = (data as { vehicle: { title: string; fields: unknown[] }[] }).vehicle;
+    expect(groups.map((group) => group.title)).toContain('Basic Information');
+    expect(groups.every((group) => group.fields.length > 0)).toBe(true);
+    await expect(api.getVehicleDetails('no-such-vehicle')).rejects.toMatchObject({
+      response: { status: 404 },
     });
   });
 });

@@ -11,6 +11,10 @@ import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScre
 import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
 import { LocationsScreen } from '@business/locations/LocationsScreen';
 import { SearchLocationModal } from '@business/locations/SearchLocationModal';
+import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
+import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
+import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
+import { VehicleSalesScreen } from '@vehicle/detail/VehicleSalesScreen';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
 import { VehicleSimilarListingsScreen } from '@vehicle/similar/VehicleSimilarListingsScreen';
@@ -52,7 +56,7 @@ interface VehicleRoute {
 // In the stack's order; the first is where it opens. Screens still to come show the route's name.
 const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleRoot', title: '', component: VehicleScreen },
-  { name: 'VehicleSpecs', title: 'Vehicle Specs' },
+  { name: 'VehicleSpecs', title: 'Vehicle Specs', component: SpecsScreen },
   { name: 'VehicleFuelLog', title: 'Fuel Log' },
   { name: 'VehicleMeterHistory', title: 'Meter History' },
   { name: 'VehicleInspections', title: 'Inspections' },
@@ -71,9 +75,9 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     component: VehicleSimilarListingsScreen,
   },
   { name: 'VehicleRecallsScreen', title: 'Recalls', component: VehicleRecallsScreen },
-  { name: 'VehicleSaleScreen', title: 'Sales' },
-  { name: 'VehicleAuctionScreen' },
-  { name: 'VehicleSalesScreen' },
+  { name: 'VehicleSaleScreen', title: 'Sales', component: VehicleSaleScreen },
+  { name: 'VehicleAuctionScreen', component: VehicleAuctionScreen },
+  { name: 'VehicleSalesScreen', component: VehicleSalesScreen },
   { name: 'VehicleDamages', title: 'Damages' },
   { name: 'VehicleAddDamageEntry', title: editOrAdd('Edit Damage', 'Add Damage') },
   { name: 'VehiclePhotosControlFieldPreview', title: 'Photos' },

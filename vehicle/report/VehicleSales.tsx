@@ -2,6 +2,7 @@ import { formatter } from '@app/formatter/formatter';
 import { Block } from '@kit/layout/Block';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import type { ListItem } from '@kit/sections/listItem';
+import type { SectionConfig } from '@kit/sections/sectionRecord';
 import { SectionView } from '@kit/sections/SectionView';
 
 import {
@@ -18,10 +19,14 @@ import {
 
 const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-/** The sale screen's header: the server row's label, else the record's, else "Private Sale". */
+/** The record's own label, else "Private Sale". */
+export function ownSaleTitle(record: Record<string, unknown>): string {
+  return typeof record.label === 'string' && record.label !== '' ? record.label : 'Private Sale';
+}
+
+/** The sale screen's header from the report: the server row's label, else as `ownSaleTitle`. */
 export function saleTitle(record: Record<string, unknown>): string {
-  const own = typeof record.label === 'string' && record.label !== '' ? record.label : undefined;
-  return nonEmptyLabel(listItemOf(record)) ?? own ?? 'Private Sale';
+  return nonEmptyLabel(listItemOf(record)) ?? ownSaleTitle(record);
 }
 
 /** One row per sale, with the server's row laid over; the press is added when drawn. */
@@ -45,15 +50,23 @@ export function saleRows(
   });
 }
 
-/** The report's sales records; a row opens its sale. */
-export function VehicleSales() {
+interface SalesSectionProps {
+  /** The sale screen's header for a record. */
+  screenTitle: (record: Record<string, unknown>) => string;
+  /** Rows before the link to the rest, and the empty list's text; the kit's own when absent. */
+  config?: SectionConfig;
+  first?: boolean;
+}
+
+/** The held report's sales section in a block; a row opens its sale. */
+export function SalesSection({ screenTitle, config, first }: SalesSectionProps) {
   const navigation = useAppNavigation();
   const { section, built } = useReportSection('sales', saleRows, { log: true });
   if (!section || !built) return null;
   const title = titleOf(section, 'Sales Records');
   if ('failed' in built) {
     return (
-      <Block>
+      <Block first={first}>
         <SectionView title={title} error="Something went wrong while displaying sales records." />
       </Block>
     );
@@ -63,16 +76,23 @@ export function VehicleSales() {
     subviews: { ...item.subviews, ...RECORD_ROW_SUBVIEWS },
     config: { ...item.config, ...RECORD_ROW_CONFIG },
     onPress: () =>
-      navigation.navigate('VehicleSaleScreen', { sale: record, title: saleTitle(record) }),
+      navigation.navigate('VehicleSaleScreen', { sale: record, title: screenTitle(record) }),
   }));
   return (
-    <Block>
+    <Block first={first}>
       <SectionView
         title={title}
         description={descriptionOf(section)}
         list_items={list_items}
-        config={{ list_item_limit: 3, empty_message: 'No sales records found' }}
+        config={config}
       />
     </Block>
   );
+}
+
+const REPORT_SALES: SectionConfig = { list_item_limit: 3, empty_message: 'No sales records found' };
+
+/** The report's sales records: three rows before the link to the rest. */
+export function VehicleSales() {
+  return <SalesSection screenTitle={saleTitle} config={REPORT_SALES} />;
 }
