@@ -30,6 +30,12 @@ async function waitForQuestion(page: Page, state: 'open' | 'closed') {
   }
 }
 
+/** Opens the VIN's vehicle from Home's Lookup field. */
+async function openVehicle(page: Page, vin = '1hgcm82633a004352') {
+  await waitForHome(page);
+  await openTypedVehicle(page, vin);
+}
+
 describe('the road on the local server', () => {
   let session: RoadSession;
   afterEach(() => session?.close());
@@ -179,5 +185,96 @@ describe('the road on the local server', () => {
     await waitForHome(session.page);
     expect(await tabLabels(session)).toEqual(['Lookup', 'Reports', 'Business', 'Company']);
     expect(session.errors).toEqual([]);
+  });
+
+  it("opens the vehicle's specification, a sale with its sources, and an auction", async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await openVehicle(page);
+    const vehicle = page.getByTestId('vehicle-details');
+
+    await vehicle.getByText('View vehicle specifications').click();
+    const specs = page.getByTestId('vehicle-specs');
+    await specs.getByRole('heading', { name: 'Basic Information' }).waitFor();
+    await specs.getByText('1HGCM82633A004352').first().waitFor();
+    expect(session.apiReplies).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^GET \/v2\/vehicle\/\w+\/details 200$/)]),
+    );
+    await keepScreenshot(page, 'road-specs');
+    await page.goBack();
+
+    // The first sale's price fell from its first listing; its first seller has a bare host
+    // name and a position, so its sheet opens the listing as a secure address or the map.
+    await vehicle.getByText('Dealer Sale').first().click();
+    const sale = page.getByTestId('vehicle-sale');
+    for (const text of [
+      'Final Price',
+      '$12,995',
+      'Original Price (Price at First Listing)',
+      '$13,995',
+      'Price Reduction',
+      '$1,000 (-7%)',
+      '69,790 mi - 69,840 mi',
+      '16 days',
+    ]) {
+      await sale.getByText(text, { exact: true }).waitFor();
+    }
+    await sale.getByText('Bayside Motors').click();
+    const listing = page.getByRole('button', { name: 'baysidemotors.example' });
+    await listing.waitFor();
+    expect(await page.getByRole('button', { name: 'View in Google Maps' }).count()).toBe(1);
+    await page
+      .context()
+      .route('https://baysidemotors.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await listing.click();
+    expect((await opened).url()).toBe('https://baysidemotors.example/');
+    await keepScreenshot(page, 'road-sale');
+    await page.goBack();
+
+    await vehicle.getByText('Bay Area Auto Auction').click();
+    const auction = page.getByTestId('vehicle-auction');
+    await auction.getByText('48213907').waitFor();
+    await auction.getByText('Dealer consignment').waitFor();
+    await auction.getByText(/^Disclaimer: /).waitFor();
+    await page.getByRole('heading', { name: 'Bay Area Auto Auction' }).last().waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('jumps from the overview to the titles, and marks a recall resolved after a failed load is retried', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    // The first recalls request fails on the way; the server answers the rest.
+    let failures = 1;
+    await page.route('**/v2/vehicle/*/recalls', (route) =>
+      failures-- > 0 && route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { message: 'Recalls are unavailable' } })
+        : route.fallback(),
+    );
+    await openVehicle(page);
+    const vehicle = page.getByTestId('vehicle-details');
+    await vehicle.getByText('Overview', { exact: true }).waitFor();
+
+    const scrolled = () => vehicle.evaluate((view) => view.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await vehicle.getByText('Clean', { exact: true }).first().click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="vehicle-details"]')?.scrollTop ?? 0) > 0,
+    );
+
+    await vehicle.getByText('Try again').click();
+    await vehicle.getByText('Recalls (6)').waitFor();
+    await vehicle.getByText('ELECTRICAL SYSTEM').click();
+    const put = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().endsWith('/recalls'),
+    );
+    await page.getByText('Mark as Resolved').first().click();
+    expect((await put).status()).toBe(200);
+    await page.getByText('Mark as Open').waitFor();
+    await page.goBack();
+    await vehicle.getByText(' Resolved').waitFor();
+    expect(session.errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
   });
 });

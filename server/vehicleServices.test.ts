@@ -146,6 +146,9 @@ describe('similar listings', () => {
   ])('refuses %s', async (_case, query) => {
     await expect(similar({ page: 1, ...query })).rejects.toMatchObject({
       response: { status: 400 },
+    });
+  });
+});
 
 describe('what the detail screens read', () => {
   it("gives each sale its listing's prices and sellers, and each auction its row", async () => {

@@ -15,6 +15,8 @@ const fake = startFakeServer(
   http.get(apiUrl('/v2/vehicle/:id/market/similar'), () =>
     HttpResponse.json({ listings: [], total: 0 }),
   ),
+  // the specification screen asks for the specification as it opens
+  http.get(apiUrl('/v2/vehicle/:id/details'), () => HttpResponse.json({ vehicle: [] })),
 );
 
 const ROUTES = [
