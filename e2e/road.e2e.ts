@@ -220,9 +220,11 @@ describe('the road on the local server', () => {
       await sale.getByText(text, { exact: true }).waitFor();
     }
     await sale.getByText('Bayside Motors').click();
-    const listing = page.getByRole('button', { name: 'baysidemotors.example' });
+    const listing = page.getByRole('button', { name: 'baysidemotors.example', exact: true });
     await listing.waitFor();
-    expect(await page.getByRole('button', { name: 'View in Google Maps' }).count()).toBe(1);
+    expect(
+      await page.getByRole('button', { name: 'View in Google Maps', exact: true }).count(),
+    ).toBe(1);
     await page
       .context()
       .route('https://baysidemotors.example/**', (route) =>
@@ -264,6 +266,7 @@ describe('the road on the local server', () => {
       () => (document.querySelector('[data-testid="vehicle-details"]')?.scrollTop ?? 0) > 0,
     );
 
+    await vehicle.getByText('Vehicle recalls could not be loaded.').waitFor();
     await vehicle.getByText('Try again').click();
     await vehicle.getByText('Recalls (6)').waitFor();
     await vehicle.getByText('ELECTRICAL SYSTEM').click();

@@ -46,7 +46,7 @@ function SellerRow({ seller }: { seller: SaleSeller }) {
     <ListSectionItem
       label={<Text style={[listSectionStyles.label, styles.name]}>{seller.name ?? ''}</Text>}
       overline={sellerSeen(seller)}
-      caption={address || undefined}
+      caption={address || null}
       footer={sellerSource(seller) || undefined}
       onPress={actions ? () => launchActionSheet(actions) : undefined}
     />

@@ -142,6 +142,8 @@ describe('VehicleSaleScreen', () => {
     expect(cell('Price Reduction')).toBe('$50 (-10%)');
     expect(screen.getByText(/^Disclaimer: /)).toBeOnTheScreen();
     expect(screen.getAllByRole('header').at(-1)?.props.children).toBe('Dealer listing');
+    // Sellers without an address have no caption line at all.
+    expect(screen.queryByText('No information')).toBeNull();
 
     await pick('Bayside Motors', 'httpautos.com', 'https://httpautos.com');
     await pick(
