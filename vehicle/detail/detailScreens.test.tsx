@@ -123,14 +123,23 @@ describe('VehicleSaleScreen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     openLink = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The drawn sheet fades in and out before it takes or reports a press: the test's clock runs
+  // past that.
+  const settle = () => act(() => jest.advanceTimersByTime(300));
 
   /** Presses the seller, then the sheet's entry, and waits for the link it opens. */
   async function pick(seller: string, entry: string, url: string) {
     fireEvent.press(screen.getByText(seller));
-    fireEvent.press(await screen.findByLabelText(entry, {}, { timeout: 5000 }));
-    await waitFor(() => expect(openLink).toHaveBeenLastCalledWith(url), { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByLabelText('Cancel')).toBeNull(), { timeout: 5000 });
+    settle();
+    fireEvent.press(screen.getByLabelText(entry));
+    settle();
+    await waitFor(() => expect(openLink).toHaveBeenLastCalledWith(url));
+    expect(screen.queryByLabelText('Cancel')).toBeNull();
   }
 
   it('shows the facts, its sources and the disclaimer; the source and the map open their links', async () => {
@@ -145,6 +154,8 @@ describe('VehicleSaleScreen', () => {
     // Sellers without an address have no caption line at all.
     expect(screen.queryByText('No information')).toBeNull();
 
+    jest.useFakeTimers();
+
     await pick('Bayside Motors', 'httpautos.com', 'https://httpautos.com');
     await pick(
       'Bayside Motors',
@@ -152,7 +163,8 @@ describe('VehicleSaleScreen', () => {
       'https://www.google.com/maps/search/?api=1&query=37.7,-122.18',
     );
     fireEvent.press(screen.getByText('Map only'));
-    expect(await screen.findByLabelText('View in Google Maps')).toBeOnTheScreen();
+    settle();
+    expect(screen.getByLabelText('View in Google Maps')).toBeOnTheScreen();
     expect(screen.queryByLabelText('httpautos.com')).toBeNull();
   });
 
