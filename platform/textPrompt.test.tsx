@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { useTextPrompt, type TextPromptOptions } from '@platform/textPrompt';
+import { useTextPrompt as useWebTextPrompt } from '@platform/textPrompt.web';
 
 const OPTIONS: TextPromptOptions = {
   title: 'Create Group',
@@ -10,10 +11,10 @@ const OPTIONS: TextPromptOptions = {
   confirmText: 'Create',
 };
 
-function renderPrompt() {
+function renderPrompt(usePrompt: typeof useTextPrompt = useTextPrompt) {
   let prompt!: ReturnType<typeof useTextPrompt>['prompt'];
   function Host() {
-    const hook = useTextPrompt();
+    const hook = usePrompt();
     prompt = hook.prompt;
     return <>{hook.element}</>;
   }
@@ -49,12 +50,14 @@ describe('useTextPrompt', () => {
   });
 
   it.each([
-    ['Create', 'Lot 7', 'Lot 7'],
-    ['Create', '', ''],
-    ['Cancel', 'Lot 7', null],
-  ])('elsewhere an in-page dialog: %s with %j answers %j', async (button, typed, expected) => {
+    ['Android', 'Create', 'Lot 7', 'Lot 7'],
+    ['Android', 'Create', '', ''],
+    ['Android', 'Cancel', 'Lot 7', null],
+    ['the web', 'Create', 'Lot 7', 'Lot 7'],
+    ['the web', 'Cancel', 'Lot 7', null],
+  ])('on %s a dialog: %s with %j answers %j', async (where, button, typed, expected) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const open = renderPrompt();
+    const open = renderPrompt(where === 'Android' ? useTextPrompt : useWebTextPrompt);
     const answer = open();
     expect(screen.getByText('Create Group')).toBeOnTheScreen();
     expect(screen.getByText('Enter a name for the new group')).toBeOnTheScreen();

@@ -1,25 +1,21 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Alert, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Platform } from 'react-native';
+import Dialog from 'react-native-dialog';
 
-import { dialogStyles } from './dialogStyles';
+import type { TextPromptOptions } from './textPromptTypes';
 
-export interface TextPromptOptions {
-  title: string;
-  message?: string;
-  /** Drawn in the destructive style; answers null. */
-  cancelText: string;
-  /** Answers the text as typed. */
-  confirmText: string;
-}
+export type { TextPromptOptions } from './textPromptTypes';
 
 interface Pending extends TextPromptOptions {
   resolve: (text: string | null) => void;
 }
 
+const DESTRUCTIVE = '#FF3B2F';
+
 /**
- * A one-line text prompt: the system's own on iOS; elsewhere (react-native-web's Alert does
- * nothing) an in-page dialog with the same title, message and buttons, which `element` draws.
- * `prompt` answers the typed text, or null when the user cancelled.
+ * A one-line text prompt: the system's own on iOS; on Android (whose Alert has no text field) a
+ * dialog with the same title, message and buttons, which `element` draws. `prompt` answers the
+ * typed text, or null when the user cancelled.
  */
 export function useTextPrompt(): {
   prompt: (options: TextPromptOptions) => Promise<string | null>;
@@ -65,60 +61,20 @@ export function useTextPrompt(): {
   };
 
   const element = pending ? (
-    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
-      <View style={styles.backdrop}>
-        <View style={dialogStyles.dialog} role="alertdialog" aria-label={pending.title}>
-          <Text style={dialogStyles.title}>{pending.title}</Text>
-          {pending.message ? <Text style={dialogStyles.message}>{pending.message}</Text> : null}
-          <TextInput
-            autoFocus
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={() => finish(text)}
-            accessibilityLabel={pending.message || pending.title}
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={() => finish(null)} style={styles.button}>
-              <Text style={[dialogStyles.buttonText, dialogStyles.destructive]}>
-                {pending.cancelText}
-              </Text>
-            </Pressable>
-            <Pressable role="button" onPress={() => finish(text)} style={styles.button}>
-              <Text style={[dialogStyles.buttonText, styles.confirm]}>{pending.confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog.Container visible onRequestClose={() => finish(null)}>
+      <Dialog.Title>{pending.title}</Dialog.Title>
+      {pending.message ? <Dialog.Description>{pending.message}</Dialog.Description> : null}
+      <Dialog.Input
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => finish(text)}
+        accessibilityLabel={pending.message || pending.title}
+      />
+      <Dialog.Button label={pending.cancelText} color={DESTRUCTIVE} onPress={() => finish(null)} />
+      <Dialog.Button label={pending.confirmText} bold onPress={() => finish(text)} />
+    </Dialog.Container>
   ) : null;
 
   return { prompt, element };
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  input: {
-    marginTop: 14,
-    marginHorizontal: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#aaa',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 15,
-  },
-  buttons: {
-    marginTop: 18,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  confirm: { fontWeight: '600' },
-});

@@ -47,14 +47,14 @@ describe('RootStack', () => {
     ['Preferences', true],
     ['ViewPdfModal', true],
     ['VehicleProviderModal', true],
-    ['AddGroupModal', true],
-    ['AddVehicleModal', true],
+    ['AddGroupModal', true, 'New Group'],
+    ['AddVehicleModal', true, 'Add to Group'],
     ['PhotosCameraScreen', false],
-  ])('opens "%s" (shared header: %s)', async (route, withHeader) => {
+  ])('opens "%s" (shared header: %s)', async (route, withHeader, shown: string = route) => {
     const { navigation } = renderRouter(signedInStore());
     await untilHome();
     navigate(navigation, route);
-    expect((await screen.findAllByText(route)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByRole('header').length > 0).toBe(withHeader);
   });

@@ -1,12 +1,11 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
 import {
-  addGroupModalEntry,
   reportsEntry,
   searchFilterEntry,
   vehicleProviderModalEntry,
   viewPdfModalEntry,
 } from '@app/navigation/placeholders/headerEntries';
-import { groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
+import { addGroupModalEntry, groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
 import { similarListingsEntry } from '@vehicle/similar/similarListingsEntry';
 

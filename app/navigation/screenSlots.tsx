@@ -33,10 +33,10 @@ export { AddFeatureRequestScreen, FeatureWishlistScreen } from '@account/wishlis
 export const ViewPdfModal: Screen = RoutePlaceholder;
 export const VehicleProviderModal: Screen = RoutePlaceholder;
 export { AuthStack } from '@account/auth/AuthStack';
-export const AddGroupModal: Screen = RoutePlaceholder;
+export { AddGroupModal } from '@lookup/groups/AddGroupModal';
 export { FormModal } from '@kit/forms/FormModal';
 export { StatePickerModal } from '@account/accountScreens';
-export const AddVehicleModal: Screen = RoutePlaceholder;
+export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';
 export const PhotosCameraScreen: Screen = RoutePlaceholder;
 
 // Tabs of the vehicle screen
@@ -44,5 +44,5 @@ export { VehicleOverviewSection } from '@business/overview/VehicleOverviewSectio
 
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
-export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;
-export const GroupPopover: ComponentType<{ groupId: string }> = () => null;
+export { AddVehicleModalHeaderAction } from '@lookup/groups/AddVehicleModalHeaderAction';
+export { GroupPopover } from '@lookup/groups/GroupPopover';

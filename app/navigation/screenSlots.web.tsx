@@ -8,7 +8,7 @@
 // Header pieces use `lazyPiece` in the same way.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@app/navigation/lazyScreen';
+import { lazyPiece, lazyScreen } from '@app/navigation/lazyScreen';
 import { HeaderAction } from '@kit/header/HeaderAction';
 
 type Screen = ComponentType<object>;
@@ -67,10 +67,14 @@ export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // The account area's chunk: the sign-in stack and its screens.
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
-export const AddGroupModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The group editing modals draw with the groups' own modules: they ride in the same chunk.
+export const AddGroupModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'AddGroupModal');
 export const FormModal: Screen = lazyScreen(() => import('@kit/forms/FormModal'), 'FormModal');
 export const StatePickerModal: Screen = lazyScreen(accountScreens, 'StatePickerModal');
-export const AddVehicleModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const AddVehicleModal: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AddVehicleModal',
+);
 export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 
 // Tabs of the vehicle screen: the Business tab comes with the business area's chunk.
@@ -81,5 +85,11 @@ export const VehicleOverviewSection: Screen = lazyScreen(
 
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
-export const AddVehicleModalHeaderAction: ComponentType = () => <HeaderAction empty />;
-export const GroupPopover: ComponentType<{ groupId: string }> = () => null;
+export const AddVehicleModalHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'AddVehicleModalHeaderAction',
+);
+export const GroupPopover: ComponentType<{ groupId: string }> = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'GroupPopover',
+);

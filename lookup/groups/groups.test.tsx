@@ -121,7 +121,7 @@ describe('useGroups', () => {
   it('a refused delete puts the group back in its place', async () => {
     refuse('delete', '/v2/groups/g2');
     const { result, store } = renderGroups([group(1), group(2), group(3)]);
-    let pending!: Promise<void>;
+    let pending!: Promise<boolean>;
     act(() => {
       pending = result.current.deleteGroup('g2');
     });

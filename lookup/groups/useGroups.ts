@@ -58,28 +58,34 @@ export function useGroups() {
     [api, dispatch],
   );
 
+  /** Answers whether the server took the change, so an editing form can stay open when not. */
   const updateGroup = useCallback(
-    async (groupId: string, body: GroupBody) => {
+    async (groupId: string, body: GroupBody): Promise<boolean> => {
       // The client runs this request under the busy overlay.
       try {
         const { data } = await api.updateGroup(groupId, body);
         dispatch(setGroups(groupsOf(data)));
+        return true;
       } catch (error) {
         handleError(error);
+        return false;
       }
     },
     [api, dispatch],
   );
 
+  /** Answers whether the server removed the group; a refused delete puts the list back. */
   const deleteGroup = useCallback(
-    async (groupId: string) => {
+    async (groupId: string): Promise<boolean> => {
       const before = store.getState().groups.data;
       if (before) dispatch(setGroups(before.filter((group) => group._id !== groupId)));
       try {
         await api.deleteGroup(groupId);
+        return true;
       } catch (error) {
         if (before) dispatch(setGroups(before));
         handleError(error);
+        return false;
       }
     },
     [api, dispatch, store],

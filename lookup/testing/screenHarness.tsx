@@ -58,18 +58,26 @@ export function screenStore(setup: ScreenSetup = {}): AppStore {
   return store;
 }
 
-/** Renders `screen` as the route `name` (params `params`) on a stack of stand-ins. */
+/**
+ * Renders `screen` as the route `name` (params `params`) on a stack of stand-ins; with `above`,
+ * opened over that stand-in, so that the screen can close.
+ */
 export function renderScreen(
   screen: ComponentType,
   setup: ScreenSetup | AppStore = {},
-  { name = 'Screen', params }: { name?: string; params?: object } = {},
+  { name = 'Screen', params, above }: { name?: string; params?: object; above?: string } = {},
 ) {
   const store = 'dispatch' in setup ? setup : screenStore(setup);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(
     <Provider store={store}>
       <LoaderProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            above ? { index: 1, routes: [{ name: above }, { name, params }] } : undefined
+          }
+        >
           <ApiProvider>
             <VehicleProvider>
               <ActionSheetHost drawn>

@@ -1,12 +1,11 @@
 // Header entries of feature screens that have not landed yet: each does what the shell needs of
 // its route and is replaced by the entry its screen module exports.
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { eventBus } from '@app/events/eventBus';
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
-import { groupIdParam } from '@app/navigation/routeParams';
 import { size } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
 
@@ -57,16 +56,6 @@ export const viewPdfModalEntry: NavigationRegistryEntry = {
   ),
 };
 
-export const addGroupModalEntry: NavigationRegistryEntry = {
-  route: 'AddGroupModal',
-  rightAction: (route) => (
-    <HeaderAction onPress={() => eventBus.emit('add-group__submit')}>
-      <Text style={styles.actionText}>{groupIdParam(route.params) ? 'Save' : 'Add'}</Text>
-    </HeaderAction>
-  ),
-};
-
 const styles = StyleSheet.create({
-  actionText: { color: '#fff', fontWeight: '600', fontSize: size(16, 14) },
   logo: { width: 140, height: 40 },
 });
