@@ -23,7 +23,6 @@ export { VehicleSimilarListingsFiltersSheet } from '@vehicle/similar/VehicleSimi
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { GroupScreen } from '@lookup/groups/GroupScreen';
-export { AddGroupModal } from '@lookup/groups/AddGroupModal';
 export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';
 export { AddVehicleModalHeaderAction } from '@lookup/groups/AddVehicleModalHeaderAction';
 export { GroupPopover } from '@lookup/groups/GroupPopover';

@@ -4,6 +4,25 @@ import type { Page } from 'playwright-core';
 
 import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
 
+// Valid VINs the server decodes as Hondas: each lookup adds one search to the history.
+const MORE_VINS = [
+  '1HGCM826X3A005000',
+  '1HGCM82613A005001',
+  '1HGCM82633A005002',
+  '1HGCM82653A005003',
+  '1HGCM82673A005004',
+];
+
+/** Types a VIN on the Lookup tab, waits for its vehicle screen and comes back. */
+async function lookUp(page: Page, vin: string) {
+  const field = page.getByPlaceholder('Enter license plate or VIN...');
+  await field.fill(vin);
+  await field.press('Enter');
+  await page.getByTestId('vehicle-details').waitFor();
+  await page.goBack();
+  await page.getByTestId('vehicle-details').waitFor({ state: 'detached' });
+}
+
 /** The tab bar's labels, without the icon-font glyph each starts with. */
 async function tabLabels(session: RoadSession) {
   const texts = await session.page.getByRole('tab').allInnerTexts();
@@ -69,7 +88,14 @@ describe('the road on the local server', () => {
 
     await field.fill('1hgcm82633a004352');
     await field.press('Enter');
-    await page.getByTestId('vehicle-details').waitFor();
+    const details = page.getByTestId('vehicle-details');
+    await details.waitFor();
+    // The vehicle screen: the decoded title, its tabs and the history report's sections.
+    await details.getByRole('heading', { name: /^2003 Honda (Accord|Civic)/ }).waitFor();
+    await details.getByRole('heading', { name: 'NMVTIS Providers' }).waitFor();
+    for (const tab of ['Vehicle', 'Business', 'Photos']) {
+      await page.getByRole('tab', { name: tab, exact: true }).waitFor();
+    }
     // The lookup, then the vehicle and its history report.
     const lookedUp = session.apiReplies.lastIndexOf('POST /v2/vehicle/manual 200');
     expect(lookedUp).toBeGreaterThan(-1);
@@ -177,6 +203,96 @@ describe('the road on the local server', () => {
       /\nHelpful: no\nVehicle: \w+\nFeedback: Show the auction photos first$/,
     );
     await page.getByText('Thank you for your feedback!').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('makes a group of two vehicles, adds a third from its vehicle screen, and sees them on the Groups tab', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Groups/ }).click();
+    await page.getByText('Family cars', { exact: true }).first().waitFor();
+
+    // "+" opens the form: a name and the first two vehicles of the history.
+    await page.getByRole('button', { name: 'New group' }).click();
+    const form = page.getByTestId('add-group-modal');
+    await form.getByPlaceholder('Enter group name').fill('Road trip');
+    const candidates = form.getByTestId('vehicle-card');
+    await candidates.nth(1).waitFor();
+    await candidates.nth(0).click();
+    await candidates.nth(1).click();
+    await form.getByText('Vehicles (2)').waitFor();
+    const created = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().endsWith('/v2/groups'),
+    );
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const answer = await created;
+    const sent = answer.request().postDataJSON() as { vehicles: string[] };
+    expect(sent).toEqual({
+      name: 'Road trip',
+      notes: '',
+      vehicles: [expect.any(String), expect.any(String)],
+    });
+    const [group] = (await answer.json()) as { _id: string; name: string }[];
+    expect(group.name).toBe('Road trip');
+    await form.waitFor({ state: 'detached' });
+
+    // The pager gains the group's tab, whose page lists its two vehicles.
+    const groupVehicles = page.waitForResponse((r) => r.url().endsWith(`/v2/groups/${group._id}`));
+    await page.getByText('Road trip', { exact: true }).first().click();
+    expect(((await (await groupVehicles).json()) as { vehicles: unknown[] }).vehicles).toHaveLength(
+      2,
+    );
+
+    // A third vehicle of the feed joins it from its own screen's menu.
+    await page.getByRole('tab', { name: /Lookup/ }).click();
+    await page.getByTestId('lookup-feed').getByTestId('vehicle-card').nth(2).click();
+    await page.getByTestId('vehicle-details').waitFor();
+    await page.getByRole('button', { name: 'More actions' }).last().click();
+    await page.getByRole('menuitem', { name: 'Add to Group...' }).click();
+    await page.getByText('Road trip', { exact: true }).last().waitFor();
+    const added = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith(`/v2/groups/${group._id}`),
+    );
+    await page.getByText('Road trip', { exact: true }).last().click();
+    const body = (await added).postDataJSON() as { vehicles: string[] };
+    expect(body.vehicles).toHaveLength(3);
+    expect(body.vehicles.slice(0, 2)).toEqual(sent.vehicles);
+    await page.getByText('3 vehicles').waitFor();
+
+    // Its "+" makes another group from a typed name.
+    await page.getByRole('button', { name: 'Create Group' }).click();
+    const prompt = page.getByRole('alertdialog', { name: 'Create Group' });
+    await prompt.getByRole('textbox').fill('Weekend');
+    await prompt.getByRole('button', { name: 'Create' }).click();
+    await page.getByText('Weekend', { exact: true }).last().waitFor();
+    await keepScreenshot(page, 'road-add-to-group');
+    await page.getByTestId('header-close').last().click();
+
+    await page.getByRole('tab', { name: /Groups/ }).click();
+    await page.getByText('Weekend', { exact: true }).first().waitFor();
+    const replies = session.apiReplies;
+    expect(replies).toEqual(
+      expect.arrayContaining(['POST /v2/groups 200', `PUT /v2/groups/${group._id} 200`]),
+    );
+    expect(session.errors).toEqual([]);
+  });
+
+  it('after a few more lookups the feed offers "View all searches", which opens the History', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    const feed = page.getByTestId('lookup-feed');
+    await feed.getByTestId('vehicle-card').first().waitFor();
+    // The new account's 20 searches; five more make the feed offer them all.
+    expect(await page.getByText('View all searches').count()).toBe(0);
+    for (const vin of MORE_VINS) await lookUp(page, vin);
+    await page.getByText('View all searches').click();
+    const history = page.getByTestId('history-screen');
+    await history.getByText('1HGCM82673A005004').waitFor();
+    await page.getByRole('heading', { name: 'History' }).waitFor();
+    expect(await history.getByTestId('vehicle-card').count()).toBeGreaterThanOrEqual(20);
+    await keepScreenshot(page, 'road-history');
     expect(session.errors).toEqual([]);
   });
 

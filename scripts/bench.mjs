@@ -4,7 +4,8 @@
 // from navigation start until the target's ready mark is visible, the gzipped size of its
 // start-up chunk and of all its chunks, and the JS heap in use once it is ready. The bare
 // reference app (bench/reference) is the yardstick: the app's median over the reference's.
-// Last come the kit's cases on the kit page (scripts/benchKit.mjs).
+// Then, in the mock build, a card of the Lookup feed pressed until its history report is
+// drawn; last come the kit's cases on the kit page (scripts/benchKit.mjs).
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -138,6 +139,44 @@ async function run(browser, target, weighHeap) {
   }
 }
 
+// The vehicle screen's report is drawn once its last section's heading shows.
+const FEED_CARD = '[data-testid="lookup-feed"] [data-testid="vehicle-card"]';
+const REPORT_DRAWN_HEADING = 'NMVTIS Providers';
+const FEED_PRESS_TARGET_MS = 500;
+
+/** One press of the feed's first card in a fresh context: ms from the click to the report. */
+async function timeFeedPress(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await answerServer(context, target.origin);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${target.origin}${target.path}`);
+    await page.locator(FEED_CARD).first().waitFor({ timeout: TIMEOUT_MS });
+    // The click and its clock start in the page, in the same task.
+    await page.evaluate((selector) => {
+      globalThis.__feedPressStart = performance.now();
+      document.querySelector(selector).click();
+    }, FEED_CARD);
+    const handle = await page.waitForFunction(
+      (text) => {
+        const headings = document.querySelectorAll(
+          '[data-testid="vehicle-details"] [role="heading"]',
+        );
+        const drawn = [...headings].some((heading) => {
+          const box = heading.getBoundingClientRect();
+          return heading.textContent === text && box.width > 0 && box.height > 0;
+        });
+        return drawn ? performance.now() - globalThis.__feedPressStart : false;
+      },
+      REPORT_DRAWN_HEADING,
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
 if (!values['skip-build']) {
   for (const target of TARGETS) {
     console.log(`building ${target.name} in ${target.out}`);
@@ -195,6 +234,14 @@ try {
       `median start-up ${name} / ${base}: ${ratio.toFixed(2)} (target at most ${RATIO_TARGET.toFixed(1)})`,
     );
   }
+  console.log('');
+  const app = TARGETS.find((target) => target.name === 'app');
+  const pressTimes = [];
+  for (let index = 0; index < RUNS; index += 1) pressTimes.push(await timeFeedPress(browser, app));
+  console.log(
+    `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(median(pressTimes))}, ` +
+      `worst ${ms(Math.max(...pressTimes))} (target < ${FEED_PRESS_TARGET_MS} ms)`,
+  );
   console.log('');
   await runKitBench(browser, RUNS, median);
 } finally {

@@ -1,6 +1,7 @@
 // Kit cases of `npm run bench`: each opens a fixture of the kit page (see
 // e2e/kitPage/fixtures.ts) in a fresh browser context and reads the time from the moment the
-// fixture's module starts until the first frame in which its last row is on the page.
+// fixture's module starts until the first frame in which its last row is on the page (the row
+// marked "bench-last-row", or the case's `rows`-th match of its `row` selector).
 import { spawnSync } from 'node:child_process';
 
 import { serveStatic } from './serve.mjs';
@@ -16,6 +17,13 @@ export const KIT_CASES = [
     title: 'server-paging InfiniteScrollView of 500 vehicle cards',
     targetMs: 300,
   },
+  {
+    fixture: 'benchHistory',
+    title: 'History screen of 500 entries grouped by day',
+    row: '[data-testid="vehicle-card"]',
+    rows: 500,
+    targetMs: 300,
+  },
 ];
 
 /** Builds the kit page; false when the build failed. */
@@ -27,7 +35,7 @@ export function buildKitPage() {
   return build.status === 0;
 }
 
-async function timeFixture(browser, url) {
+async function timeFixture(browser, url, { row = LAST_ROW, rows = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Nothing leaves the machine: every request outside the page's own server is refused.
   const origin = new URL(url).origin;
@@ -40,14 +48,14 @@ async function timeFixture(browser, url) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (selector) => {
-        const row = document.querySelector(selector);
+      ([selector, count]) => {
+        const row = document.querySelectorAll(selector)[count - 1];
         const start = globalThis.__kitFixtureStart;
         if (!row || typeof start !== 'number') return false;
         const box = row.getBoundingClientRect();
         return box.width > 0 && box.height > 0 ? performance.now() - start : false;
       },
-      LAST_ROW,
+      [row, rows],
       { polling: 'raf', timeout: TIMEOUT_MS },
     );
     return await handle.jsonValue();
@@ -68,7 +76,7 @@ export async function runKitBench(browser, runs, median) {
     for (const kitCase of KIT_CASES) {
       const times = [];
       for (let index = 0; index < runs; index += 1) {
-        times.push(await timeFixture(browser, `${origin}/?fixture=${kitCase.fixture}`));
+        times.push(await timeFixture(browser, `${origin}/?fixture=${kitCase.fixture}`, kitCase));
       }
       const result = { ...kitCase, times, median: median(times) };
       results.push(result);

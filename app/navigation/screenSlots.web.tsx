@@ -67,10 +67,11 @@ export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // The account area's chunk: the sign-in stack and its screens.
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
-// The group editing modals draw with the groups' own modules: they ride in the same chunk.
-export const AddGroupModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'AddGroupModal');
-export const FormModal: Screen = lazyScreen(() => import('@kit/forms/FormModal'), 'FormModal');
+// The screens drawn with the form kit's fields share one chunk (app/formsChunk).
+export const AddGroupModal: Screen = lazyScreen(() => import('@app/formsChunk'), 'AddGroupModal');
+export const FormModal: Screen = lazyScreen(() => import('@app/formsChunk'), 'FormModal');
 export const StatePickerModal: Screen = lazyScreen(accountScreens, 'StatePickerModal');
+// The groups' other pieces draw with the groups' own modules and ride in their chunk.
 export const AddVehicleModal: Screen = lazyScreen(
   () => import('@app/overlayChunk'),
   'AddVehicleModal',

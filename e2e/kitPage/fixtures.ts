@@ -16,6 +16,7 @@ import type { ComponentType } from 'react';
 export type FixtureModule = { default: ComponentType };
 
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
+  benchHistory: () => import('./fixtures/benchHistory'),
   benchInfiniteScroll: () => import('./fixtures/benchInfiniteScroll'),
   benchSectionView: () => import('./fixtures/benchSectionView'),
   business: () => import('./fixtures/business'),

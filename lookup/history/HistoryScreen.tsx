@@ -43,7 +43,7 @@ export function HistoryScreen() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="history-screen">
       <InfiniteScrollView
         data={rows}
         stickyHeaderIndices={stickyHeaderIndices}

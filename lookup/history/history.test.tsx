@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Share, StyleSheet, Text } from 'react-native';
+import { Alert, RefreshControl, ScrollView, Share, StyleSheet, Text } from 'react-native';
 
 import { config } from '@app/config';
 import { eventBus } from '@app/events/eventBus';
@@ -109,6 +109,46 @@ describe('HistoryScreen', () => {
     await wait(80);
     expect(heard.mock.calls).toEqual([[undefined]]);
     eventBus.off('search-license-plate', heard);
+  });
+
+  it("a pull refreshes from the server's first page", async () => {
+    openHistory([entry(1)]);
+    history = [entry(7), entry(1)];
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('2019 Honda Model 7')).toBeTruthy();
+    expect(fake.requests.filter((r) => r.path === '/v2/vehicles')).toHaveLength(1);
+  });
+
+  it('pages on to the next server page near the end, and no further past the last', async () => {
+    fake.server.use(
+      http.get(apiUrl('/v2/vehicles'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({ vehicles: [entry(page + 4)], page, pages: 2, limit: 1 });
+      }),
+    );
+    history = [entry(1)];
+    renderScreen(
+      HistoryScreen,
+      { vehicles: [entry(1)], pages: { page: 1, pages: 2, limit: 1 } },
+      { name: 'History' },
+    );
+    const nearEnd = (height: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: {
+            contentOffset: { y: height - 900 },
+            contentSize: { height },
+            layoutMeasurement: { height: 800 },
+          },
+        }),
+      );
+    await nearEnd(1000);
+    expect(await screen.findByText('2019 Honda Model 6')).toBeTruthy();
+    await nearEnd(1200);
+    const pages = fake.requests.filter((r) => r.path === '/v2/vehicles').map((r) => r.query.page);
+    expect(pages).toEqual(['2']);
   });
 
   it('offers the actions in order, Archive in red and Cancel last', async () => {

@@ -65,7 +65,7 @@ export function HomeScreenContent() {
   };
 
   return (
-    <View style={styles.content}>
+    <View style={styles.content} testID="lookup-feed">
       {rows.map((row, index) =>
         typeof row === 'string' ? (
           <Pressable
