@@ -1,6 +1,6 @@
 // The road a user walks against the local server (server/): the same build and requests as the
 // run command, answered with state that changes. Later features add their steps here.
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
 
@@ -225,24 +225,30 @@ describe('the road on the local server', () => {
     const created = page.waitForResponse(
       (r) => r.request().method() === 'POST' && r.url().endsWith('/v2/groups'),
     );
+    // Each group's page asks for its vehicles; the new one's may come at once.
+    const groupPages: Response[] = [];
+    page.on('response', (r) => {
+      if (/\/v2\/groups\/\w+$/.test(r.url())) groupPages.push(r);
+    });
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     const answer = await created;
+    const [group] = (await answer.json()) as { _id: string; name: string }[];
+    const groupPage = async () =>
+      groupPages.find((r) => r.url().endsWith(group._id)) ??
+      page.waitForResponse((r) => r.url().endsWith(`/v2/groups/${group._id}`));
     const sent = answer.request().postDataJSON() as { vehicles: string[] };
     expect(sent).toEqual({
       name: 'Road trip',
       notes: '',
       vehicles: [expect.any(String), expect.any(String)],
     });
-    const [group] = (await answer.json()) as { _id: string; name: string }[];
     expect(group.name).toBe('Road trip');
     await form.waitFor({ state: 'detached' });
 
     // The pager gains the group's tab, whose page lists its two vehicles.
-    const groupVehicles = page.waitForResponse((r) => r.url().endsWith(`/v2/groups/${group._id}`));
     await page.getByText('Road trip', { exact: true }).first().click();
-    expect(((await (await groupVehicles).json()) as { vehicles: unknown[] }).vehicles).toHaveLength(
-      2,
-    );
+    const vehicles = await groupPage();
+    expect(((await vehicles.json()) as { vehicles: unknown[] }).vehicles).toHaveLength(2);
 
     // A third vehicle of the feed joins it from its own screen's menu.
     await page.getByRole('tab', { name: /Lookup/ }).click();
@@ -268,6 +274,9 @@ describe('the road on the local server', () => {
     await page.getByText('Weekend', { exact: true }).last().waitFor();
     await keepScreenshot(page, 'road-add-to-group');
     await page.getByTestId('header-close').last().click();
+    await page.getByRole('button', { name: 'Create Group' }).waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('vehicle-details').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: /Groups/ }).click();
     await page.getByText('Weekend', { exact: true }).first().waitFor();

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import {
   Children,
   isValidElement,
+  useCallback,
   useRef,
   useState,
   type Component,
@@ -33,7 +34,12 @@ export function PopoverView({
   iconColor?: string;
 }) {
   const [isVisible, setVisible] = useState(false);
-  const anchor = useRef<View>(null);
+  // The popover measures its anchor for up to 2 s after opening; a row that leaves the screen
+  // (a delete going back) takes the anchor away meanwhile, so the last one drawn is kept.
+  const anchor = useRef<View | null>(null);
+  const keepAnchor = useCallback((view: View | null) => {
+    if (view) anchor.current = view;
+  }, []);
 
   const cards: ReactElement<PopoverCardProps>[] = [];
   Children.forEach(children, (child) => {
@@ -51,7 +57,7 @@ export function PopoverView({
   return (
     <>
       <Pressable
-        ref={anchor}
+        ref={keepAnchor}
         accessibilityRole="button"
         accessibilityLabel="More actions"
         onPress={() => setVisible(true)}

@@ -3,6 +3,7 @@ import '@vehicle/testing/narrowPhone';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { setGroups } from '@app/store/groupsSlice';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { clearEvents, loggedEvents } from '@lookup/testing/events';
 import { VehicleStack } from '@vehicle/navigation/VehicleStack';
@@ -96,6 +97,20 @@ describe('VehicleScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Business' }));
     expect(await screen.findByText('Business Profile')).toBeTruthy();
     expect(screen.getByText('Fuel Log')).toBeTruthy();
+  });
+
+  it('groups arriving later leave the header without the title until the tab scrolls', async () => {
+    const { store } = await openVehicle();
+    expect(headerTitle()).toBe('');
+    act(() => {
+      store.dispatch(setGroups([{ _id: 'g1', name: 'Lot', vehicles: [], createdAt: '' }]));
+    });
+    expect(headerTitle()).toBe('');
+    scrollTo(31);
+    act(() => {
+      store.dispatch(setGroups([]));
+    });
+    expect(headerTitle()).toBe('2003 Honda Accord');
   });
 
   it('"View vehicle specifications" logs and opens VehicleSpecs', async () => {

@@ -20,11 +20,15 @@ export function VehicleScreen() {
   const { setOptions } = useAppNavigation();
   const groups = useAppSelector((state) => state.groups.data);
   const scrolledPastTitle = useRef(false);
+  const focusedTab = useRef<VehicleTabName>('VehicleDetails');
   const fullTitle = getVehicleTitle(vehicle, true);
   useRequestRating();
 
+  // Renewed as the vehicle or the groups change; the Vehicle tab keeps the title out of the
+  // header until it has scrolled past it, whenever the groups arrive.
   useEffect(() => {
-    setOptions({ title: fullTitle, headerShadowVisible: false });
+    const shown = focusedTab.current !== 'VehicleDetails' || scrolledPastTitle.current;
+    setOptions({ title: shown ? fullTitle : '', headerShadowVisible: false });
   }, [setOptions, fullTitle, vehicle, groups]);
 
   const header = useMemo<VehicleHeader>(
@@ -39,6 +43,7 @@ export function VehicleScreen() {
 
   const onFocusTab = useCallback(
     (name: VehicleTabName) => {
+      focusedTab.current = name;
       const shown = name !== 'VehicleDetails' || scrolledPastTitle.current;
       setOptions({ title: shown ? fullTitle : '' });
     },
