@@ -30,7 +30,8 @@ describe('the vehicle screen on the local server', () => {
     // The header carries the title only past the first 30 points of the Vehicle tab.
     const headerTitle = page.getByRole('heading', { name: fullTitle, exact: true });
     expect(await headerTitle.count()).toBe(1);
-    await details.evaluate((view) => view.scrollTo(0, 400));
+    await details.hover();
+    await page.mouse.wheel(0, 400);
     await page.waitForFunction(
       (text) =>
         Array.from(document.querySelectorAll('[role="heading"]')).filter(
