@@ -10,6 +10,7 @@ import type { Env, RouteDeps } from './context';
 import { accountRoutes, signInRoutes } from './routes/account';
 import { HOSTED_PREFIX, hostedStorageRoutes } from './routes/hostedStorage';
 import { hostedTableRoutes } from './routes/hostedTables';
+import { hostedWishlistRoutes } from './routes/hostedWishlist';
 import { placeRoutes } from './routes/places';
 import { recordRoutes } from './routes/records';
 import { vehicleRoutes } from './routes/vehicles';
@@ -95,6 +96,7 @@ export function createApp(deps: RouteDeps) {
   app.route(API_PREFIX, api);
   app.route(HOSTED_PREFIX, hostedStorageRoutes(deps));
   app.route(HOSTED_PREFIX, hostedTableRoutes(deps));
+  app.route(HOSTED_PREFIX, hostedWishlistRoutes(deps));
 
   if (options.static) {
     const root = resolve(options.static);

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@app/config';
 
-type Row = Record<string, unknown>;
+import { filtered, selected, type Row } from '../../server/postgrestQuery';
 
 export interface FakeTableRules {
   /** Who may read a row (default: everyone). */
@@ -31,59 +31,6 @@ export interface FakeHostedTables {
 }
 
 const tableUrl = () => `${config.supabaseUrl}/rest/v1/:table`;
-
-/** `a.eq.x,b.eq."y, z"` → conditions; a quoted value may hold commas and escaped quotes. */
-function conditionsOf(list: string): [string, string][] {
-  const parts: string[] = [];
-  let current = '';
-  let quoted = false;
-  for (let index = 0; index < list.length; index += 1) {
-    const char = list[index];
-    if (quoted && char === '\\') {
-      current += list[++index] ?? '';
-      continue;
-    }
-    if (char === '"') quoted = !quoted;
-    else if (char === ',' && !quoted) {
-      parts.push(current);
-      current = '';
-    } else current += char;
-  }
-  parts.push(current);
-  return parts.map((part) => {
-    const [column, operator, ...rest] = part.split('.');
-    if (operator !== 'eq') throw new Error(`The fake knows only "eq", not "${operator}"`);
-    return [column, rest.join('.')];
-  });
-}
-
-const matches = (row: Row, [column, value]: [string, string]) => String(row[column]) === value;
-
-function filtered(rows: Row[], query: URLSearchParams) {
-  return rows.filter((row) =>
-    [...query.entries()].every(([key, value]) => {
-      if (key === 'select' || key === 'columns') return true;
-      if (key === 'or') {
-        return conditionsOf(value.replace(/^\(|\)$/g, '')).some((cond) => matches(row, cond));
-      }
-      return matches(row, conditionsOf(`${key}.${value}`)[0]);
-    }),
-  );
-}
-
-/** Applies `select=a, b, related(c, d)` to one row. */
-function selected(row: Row, select: string, embed: (table: string, row: Row) => Row[]): Row {
-  const fields = select.match(/\w+\([^)]*\)|\w+/g) ?? [];
-  if (select.trim() === '*') return { ...row };
-  return Object.fromEntries(
-    fields.map((field) => {
-      const related = /^(\w+)\(([^)]*)\)$/.exec(field);
-      if (!related) return [field, row[field]];
-      const [, table, columns] = related;
-      return [table, embed(table, row).map((child) => selected(child, columns, embed))];
-    }),
-  );
-}
 
 function databaseError(status: number, message: string, code = 'P0001') {
   return HttpResponse.json({ code, message, details: null, hint: null }, { status });

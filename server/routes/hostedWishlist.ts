@@ -1,0 +1,152 @@
+// The hosted database's wishlist tables, `feature_requests` and `feature_upvotes`, as the app's
+// hosted client calls them, for the local run. Like the hosted project, it takes the server's
+// bearer tokens as its users' tokens: everyone reads published requests and every vote, authors
+// also their own unpublished requests, and a user writes only rows that name that user.
+import { Hono, type Context } from 'hono';
+
+import type { RouteDeps } from '../context';
+import { filtered, selected, type Row } from '../postgrestQuery';
+import { isRecord } from '../shapes';
+
+const REQUESTS = 'feature_requests';
+const UPVOTES = 'feature_upvotes';
+const TITLE_LIMIT = 100;
+const DESCRIPTION_LIMIT = 500;
+
+const refused = (c: Context, status: 400 | 401 | 403 | 409, code: string, message: string) =>
+  c.json({ code, details: null, hint: null, message }, status);
+const rls = (table: string) => `new row violates row-level security policy for table "${table}"`;
+
+/** Two published requests of another user, with a few votes, so a new user has some to vote on. */
+function seededTables(): Record<string, Row[]> {
+  const at = '2026-11-02T15:00:00.000Z';
+  return {
+    [REQUESTS]: [
+      {
+        id: 1,
+        title: 'Dark mode',
+        description: 'A dark theme for night-time lookups.',
+        implemented: false,
+        published: true,
+        created_by: 'okrivo-team',
+        created_at: at,
+      },
+      {
+        id: 2,
+        title: 'Export reports as PDF',
+        description: 'Save a history report to the phone.',
+        implemented: true,
+        published: true,
+        created_by: 'okrivo-team',
+        created_at: at,
+      },
+    ],
+    [UPVOTES]: [
+      { id: 1, feature_request: 1, upvoted: true, created_by: 'voter-1' },
+      { id: 2, feature_request: 1, upvoted: true, created_by: 'voter-2' },
+      { id: 3, feature_request: 2, upvoted: true, created_by: 'voter-1' },
+    ],
+  };
+}
+
+export function hostedWishlistRoutes({ store }: RouteDeps) {
+  const tables = seededTables();
+  const nextId = (table: string) => Math.max(0, ...tables[table].map((row) => Number(row.id))) + 1;
+  const app = new Hono();
+
+  const userIdOf = (c: Context) => {
+    const [scheme, token] = (c.req.header('Authorization') ?? '').split(' ');
+    return scheme === 'Bearer' && token ? store.userOfToken(token)?._id : undefined;
+  };
+  const bodyOf = async (c: Context): Promise<Row | undefined> => {
+    const raw: unknown = await c.req.json().catch(() => undefined);
+    const body = Array.isArray(raw) && raw.length === 1 ? raw[0] : raw;
+    return isRecord(body) ? body : undefined;
+  };
+  const query = (c: Context) => new URL(c.req.url).searchParams;
+  const readable = (table: string, userId: string | undefined) =>
+    table === REQUESTS
+      ? tables[REQUESTS].filter((row) => row.published === true || row.created_by === userId)
+      : tables[UPVOTES];
+
+  for (const table of [REQUESTS, UPVOTES]) {
+    app.get(`/rest/v1/${table}`, (c) => {
+      const userId = userIdOf(c);
+      const votesOf = (related: string, parent: Row) =>
+        related === UPVOTES && table === REQUESTS
+          ? tables[UPVOTES].filter((vote) => vote.feature_request === parent.id)
+          : [];
+      try {
+        const rows = filtered(readable(table, userId), query(c));
+        const select = query(c).get('select') ?? '*';
+        return c.json(rows.map((row) => selected(row, select, votesOf)));
+      } catch (error) {
+        return refused(c, 400, 'PGRST100', (error as Error).message);
+      }
+    });
+  }
+
+  app.post(`/rest/v1/${REQUESTS}`, async (c) => {
+    const userId = userIdOf(c);
+    const body = await bodyOf(c);
+    if (!userId || body?.created_by !== userId) return refused(c, 403, '42501', rls(REQUESTS));
+    const { title, description } = body;
+    if (typeof title !== 'string' || typeof description !== 'string') {
+      return refused(c, 400, '23502', 'A request needs its "title" and "description"');
+    }
+    if (title.length > TITLE_LIMIT || description.length > DESCRIPTION_LIMIT) {
+      return refused(c, 400, '22001', 'value too long for the column');
+    }
+    tables[REQUESTS].push({
+      id: nextId(REQUESTS),
+      title,
+      description,
+      // A new request waits for publishing; its author sees it meanwhile.
+      implemented: false,
+      published: false,
+      created_by: userId,
+      created_at: new Date().toISOString(),
+    });
+    return c.body(null, 201);
+  });
+
+  app.post(`/rest/v1/${UPVOTES}`, async (c) => {
+    const userId = userIdOf(c);
+    const body = await bodyOf(c);
+    if (!userId || body?.created_by !== userId) return refused(c, 403, '42501', rls(UPVOTES));
+    if (typeof body.upvoted !== 'boolean')
+      return refused(c, 400, '22P02', '"upvoted" must be true or false');
+    const request = tables[REQUESTS].find((row) => row.id === body.feature_request);
+    if (!request) return refused(c, 409, '23503', 'No such feature request');
+    // One vote row per user and request.
+    if (
+      tables[UPVOTES].some(
+        (vote) => vote.feature_request === request.id && vote.created_by === userId,
+      )
+    ) {
+      return refused(c, 409, '23505', 'duplicate key value violates unique constraint');
+    }
+    tables[UPVOTES].push({
+      id: nextId(UPVOTES),
+      feature_request: request.id,
+      upvoted: body.upvoted,
+      created_by: userId,
+    });
+    return c.body(null, 201);
+  });
+
+  app.patch(`/rest/v1/${UPVOTES}`, async (c) => {
+    const userId = userIdOf(c);
+    const id = /^eq\.(\d+)$/.exec(c.req.query('id') ?? '')?.[1];
+    const body = await bodyOf(c);
+    if (!id || typeof body?.upvoted !== 'boolean' || Object.keys(body).length !== 1) {
+      return refused(c, 400, 'PGRST100', 'Update one vote by its id with "upvoted" alone');
+    }
+    // Another user's vote is not seen, so it is not changed.
+    const vote = tables[UPVOTES].find((row) => row.id === Number(id) && row.created_by === userId);
+    if (vote) vote.upvoted = body.upvoted;
+    return c.body(null, 204);
+  });
+
+  return app;
+}
