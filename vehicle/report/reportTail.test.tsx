@@ -161,6 +161,12 @@ describe('the feedback question', () => {
 
     const otherVehicle = await openTail({ id: 'v2' });
     await waitOpen();
+    // It keeps the height measured at its first layout.
+    fireEvent(screen.getByTestId('collapsible-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(questionHeight()).toBe(96);
     otherVehicle.unmount();
 
     await openTail({ user: device });
