@@ -21,6 +21,8 @@ export { VehiclePreviewSheet } from '@lookup/scanner/VehiclePreviewSheet';
 export { VehicleRecallsSheet } from '@vehicle/recalls/VehicleRecallsSheet';
 export { VehicleSimilarListingsFiltersSheet } from '@vehicle/similar/VehicleSimilarListingsFiltersSheet';
 export { VehicleStack } from '@vehicle/navigation/VehicleStack';
+export { ViewPdfModal } from '@vehicle/pdf/ViewPdfModal';
+export { VehicleProviderModal } from '@vehicle/providers/VehicleProviderModal';
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { GroupScreen } from '@lookup/groups/GroupScreen';
 export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';

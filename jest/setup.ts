@@ -287,3 +287,15 @@ jest.mock('expo-location', () => {
     ),
   };
 });
+
+// The PDF viewer, the blob library's downloads and the share sheet record what they are asked
+// (jest/pdfFake.ts).
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: require('./pdfFake').Pdf }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: require('./pdfFake').blobUtil,
+}));
+jest.mock('expo-sharing', () => require('./pdfFake').sharing);
+beforeEach(() => {
+  require('./pdfFake').pdfFake.reset();
+});

@@ -9,7 +9,7 @@ import type {
 } from '@app/types';
 import type { FieldItem } from '@kit/fields/fieldItem';
 import type { ListItem } from '@kit/sections/listItem';
-import type { BrandItem } from '@kit/sections/sectionRecord';
+import type { BrandItem, SectionRecord } from '@kit/sections/sectionRecord';
 
 /** Apple or Google sign-in, passed on to the server as it is. */
 export interface OAuthIdentity {
@@ -125,6 +125,25 @@ export interface ProviderOffer {
   promoted?: string;
 }
 
+/** One PDF report of an outside provider that the user holds for the vehicle. */
+export interface PdfReportRecord {
+  /** Provider key, as `VehicleProviderIcon` knows it; also part of the saved file's name. */
+  type: string;
+  title: string;
+  /** A picture drawn in place of the built-in logo. */
+  logo?: string;
+  /** ISO date and time at which the user got the report. */
+  purchasedAt?: string;
+  /** The PDF file's address. */
+  pdfReport: string;
+}
+
+/** The report's market value: a server-driven section with its two entries' switches. */
+export interface HistoryValueSection extends SectionRecord {
+  has_market_analysis?: boolean;
+  has_similar_listings?: boolean;
+}
+
 /**
  * The history report as the server sends it. Every key is optional, and an absent key hides
  * the section it feeds. The section records are read (and narrowed) by each section.
@@ -136,12 +155,12 @@ export interface HistoryReport {
   precheck?: Record<string, unknown>;
   /** The written summary: absent until asked for, null when there is none. */
   ai_summary?: string | null;
-  reports?: HistorySection;
+  reports?: HistorySection<PdfReportRecord>;
   sales?: HistorySection;
   /** Picture URLs. */
   photos?: HistorySection<string>;
   auctions?: HistorySection;
-  value?: Record<string, unknown>;
+  value?: HistoryValueSection;
   titles?: HistorySection;
   accidents?: HistorySection;
   owners?: HistorySection;

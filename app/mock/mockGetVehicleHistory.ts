@@ -253,12 +253,14 @@ export function mockGetVehicleHistory(): HistoryReport {
     value: {
       title: 'Market Value',
       description: 'Estimated values for this vehicle with its recorded mileage and condition.',
-      records: {
-        retail: [12400, 13900],
-        private_party: [10800, 12300],
-        trade_in: [8600, 9900],
-        auction: [7900, 9200],
-      },
+      grid_items: [
+        { label: 'Retail', value: '$12,400 – $13,900' },
+        { label: 'Private Party', value: '$10,800 – $12,300' },
+        { label: 'Trade-In', value: '$8,600 – $9,900' },
+        { label: 'Auction', value: '$7,900 – $9,200' },
+      ],
+      has_market_analysis: true,
+      has_similar_listings: true,
     },
     auctions: {
       title: 'Auction Records',

@@ -7,18 +7,21 @@ import { SPACING } from '@app/utils/size';
 export interface HeaderTitleProps {
   title?: string;
   subtitle?: string;
+  /** The title's colour: white on the primary header, the neutral colour on a light one. */
+  color?: string;
 }
 
 /** Titles up to this length rely on the platform's shrink-to-fit; longer ones get a fitted size. */
 const SHRINK_TO_FIT_LENGTH = 25;
 
-function TitleBlock({ title = '', subtitle }: HeaderTitleProps) {
+function TitleBlock({ title = '', subtitle, color }: HeaderTitleProps) {
   const long = title.length > SHRINK_TO_FIT_LENGTH;
   return (
     <View style={styles.block}>
       <Text
         style={[
           styles.title,
+          color !== undefined && { color },
           long && { fontSize: estimateFontSizeToFit(title, SPACING.HEADER_TITLE_WIDTH) },
         ]}
         numberOfLines={subtitle ? 1 : 2}

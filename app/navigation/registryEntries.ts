@@ -1,12 +1,9 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
-import {
-  reportsEntry,
-  searchFilterEntry,
-  vehicleProviderModalEntry,
-  viewPdfModalEntry,
-} from '@app/navigation/placeholders/headerEntries';
+import { reportsEntry, searchFilterEntry } from '@app/navigation/placeholders/headerEntries';
 import { addGroupModalEntry, groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
+import { viewPdfModalEntry } from '@vehicle/pdf/viewPdfEntry';
+import { vehicleProviderModalEntry } from '@vehicle/providers/providerModalEntry';
 import { similarListingsEntry } from '@vehicle/similar/similarListingsEntry';
 
 /** The header entries the screens export, in registry order (a later entry for a route wins). */

@@ -63,8 +63,12 @@ export const PreferencesScreen: Screen = lazyScreen(accountScreens, 'Preferences
 const wishlist = () => import('@account/wishlist/wishlistScreens');
 export const FeatureWishlistScreen: Screen = lazyScreen(wishlist, 'FeatureWishlistScreen');
 export const AddFeatureRequestScreen: Screen = lazyScreen(wishlist, 'AddFeatureRequestScreen');
-export const ViewPdfModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const VehicleProviderModal: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// Opened from the vehicle's report, whose chunk already holds what they draw with.
+export const ViewPdfModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'ViewPdfModal');
+export const VehicleProviderModal: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'VehicleProviderModal',
+);
 // The account area's chunk: the sign-in stack and its screens.
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
 // The screens drawn with the form kit's fields share one chunk (app/formsChunk).

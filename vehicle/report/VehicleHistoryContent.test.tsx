@@ -16,7 +16,9 @@ const FULL: HistoryReport = {
   status: 'complete',
   precheck: { last_mileage: 73800 },
   ai_summary: 'Three owners.',
-  reports: section,
+  reports: {
+    records: [{ type: 'carfax', title: 'Carfax', pdfReport: 'https://c.example/r.pdf' }],
+  },
   sales,
   photos: { records: ['https://img.example/1.jpg'] },
   auctions: { title: 'Auctions', records: [] },
