@@ -7,6 +7,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 
 import type { Env, RouteDeps } from './context';
+import { pdfFileRoutes } from './pdfFiles';
 import { accountRoutes, signInRoutes } from './routes/account';
 import { HOSTED_PREFIX, hostedStorageRoutes } from './routes/hostedStorage';
 import { hostedTableRoutes } from './routes/hostedTables';
@@ -81,6 +82,8 @@ export function createApp(deps: RouteDeps) {
   samplePhotoRoutes(app);
   // The maps service's place search and geocoding, so the location form works offline.
   app.route('/', placeRoutes());
+  // Outside the API: a PDF viewer or a download asks for the file without the app's headers.
+  pdfFileRoutes(app, deps.store);
 
   const api = new Hono<Env>();
   api.use('/v2/vehicle/image', tooLarge(IMAGE_LIMIT));

@@ -7,6 +7,7 @@ import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
 import type { VehicleRecord } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
+import { pdfReportsSection, withLocalSamplePdfs } from '../pdfFiles';
 import { samplePhotosBase, withLocalSamplePhotos } from '../samplePhotos';
 import {
   isCoordinatesPoint,
@@ -169,7 +170,8 @@ export function vehicleRoutes({ store }: RouteDeps) {
   app.get('/v2/history-sample', (c) => {
     const vehicle = store.state.vehicles[0];
     const { origin } = new URL(c.req.url);
-    return c.json(withLocalSamplePhotos({ ...mockGetVehicleHistory(), vehicle }, origin));
+    const sample = withLocalSamplePhotos({ ...mockGetVehicleHistory(), vehicle }, origin);
+    return c.json(withLocalSamplePdfs(sample, origin));
   });
 
   app.post('/v2/vehicle/manual', async (c) => {
@@ -277,7 +279,11 @@ export function vehicleRoutes({ store }: RouteDeps) {
       store.save();
     }
     const { origin } = new URL(c.req.url);
-    return c.json(withLocalSamplePhotos(historyReportOf(vehicle, report.purchasedAt), origin));
+    const history = {
+      ...historyReportOf(vehicle, report.purchasedAt),
+      reports: pdfReportsSection(origin, report),
+    };
+    return c.json(withLocalSamplePdfs(withLocalSamplePhotos(history, origin), origin));
   });
 
   app.get('/v2/vehicle/:id/history/summary', (c) => c.json(historySummaryOf(vehicleOf(store, c))));
