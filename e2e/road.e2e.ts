@@ -55,6 +55,19 @@ async function openVehicle(page: Page, vin = '1hgcm82633a004352') {
   await openTypedVehicle(page, vin);
 }
 
+/**
+ * Presses the PDF viewer's header button and waits for the file it hands to the browser.
+ * (Headless Chromium has no PDF viewer of its own, so the frame draws nothing to look at.)
+ */
+async function saveShownPdf(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  return download;
+}
+
+/** The address the viewer's frame loads. */
+const frameAddress = (page: Page) => page.getByTestId('pdf-frame').last().getAttribute('src');
+
 describe('the road on the local server', () => {
   let session: RoadSession;
   afterEach(() => session?.close());
@@ -302,6 +315,59 @@ describe('the road on the local server', () => {
     await page.getByRole('heading', { name: 'History' }).waitFor();
     expect(await history.getByTestId('vehicle-card').count()).toBeGreaterThanOrEqual(20);
     await keepScreenshot(page, 'road-history');
+    expect(session.errors).toEqual([]);
+  });
+
+  it("opens a vehicle's PDF report and saves it; a provider's offer opens its modal, sample and page", async () => {
+    session = await openOnLocalServer();
+    const { page, server } = session;
+    const files: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.pdf')) files.push(`${pathname} ${response.status()}`);
+    });
+    await waitForHome(page);
+    await openTypedVehicle(page, '1HGCM82633A004352');
+
+    // The held report's own PDF, served by the local server.
+    await page.getByText('PDF Reports', { exact: true }).waitFor();
+    await page.getByText('Okrivo History Report', { exact: true }).click();
+    await page.getByTestId('pdf-frame').waitFor();
+    const reportFile = await frameAddress(page);
+    expect(reportFile).toMatch(new RegExp(`^${server.origin}/files/reports/[0-9a-f]{24}\\.pdf$`));
+    const saved = await saveShownPdf(page);
+    expect(saved.suggestedFilename()).toBe('1HGCM82633A004352 (okrivo).pdf');
+    expect(
+      files.filter((file) => file.startsWith('/files/reports/')).every((f) => f.endsWith(' 200')),
+    ).toBe(true);
+    await keepScreenshot(page, 'road-pdf-report');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('pdf-frame').waitFor({ state: 'detached' });
+
+    // An offer of the providers section: its modal, its sample, then its own page.
+    await page.getByText('Carfax Report', { exact: true }).first().click();
+    await page.getByText("What's included:").waitFor();
+    await keepScreenshot(page, 'road-provider-modal');
+    await page.getByText('See sample report').click();
+    await page.getByTestId('pdf-frame').waitFor();
+    expect(await frameAddress(page)).toBe(`${server.origin}/samples/carfax.pdf`);
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const sample = await saveShownPdf(page);
+    expect(sample.suggestedFilename()).toBe('carfax (sample).pdf');
+    expect(files).toContain('/samples/carfax.pdf 200');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('pdf-frame').waitFor({ state: 'detached' });
+    expect(downloads).toEqual(['carfax (sample).pdf']);
+
+    // The provider's own page opens in a new tab (it is not reachable from a local run).
+    const providerPage = page
+      .context()
+      .waitForEvent('request', (request) => request.url().endsWith('/reports/carfax'));
+    await page.getByText('Purchase PDF Report').click();
+    await providerPage;
+    await page.getByTestId('vehicle-provider-modal').waitFor({ state: 'detached' });
+    await page.getByText('Carfax Report', { exact: true }).first().waitFor();
     expect(session.errors).toEqual([]);
   });
 
