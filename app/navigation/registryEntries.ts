@@ -1,9 +1,10 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
-import { reportsEntry, searchFilterEntry } from '@app/navigation/placeholders/headerEntries';
+import { searchFilterEntry } from '@app/navigation/placeholders/headerEntries';
 import { addGroupModalEntry, groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
 import { viewPdfModalEntry } from '@vehicle/pdf/viewPdfEntry';
 import { vehicleProviderModalEntry } from '@vehicle/providers/providerModalEntry';
+import { reportsEntry } from '@vehicle/reports/reportsEntry';
 import { similarListingsEntry } from '@vehicle/similar/similarListingsEntry';
 
 /** The header entries the screens export, in registry order (a later entry for a route wins). */

@@ -11,7 +11,7 @@ type Screen = ComponentType<object>;
 
 // Home tabs
 export { LookupScreen } from '@lookup/LookupScreen';
-export const ReportsScreen: Screen = RoutePlaceholder;
+export { ReportsScreen } from '@vehicle/reports/ReportsScreen';
 export const BusinessStack: Screen = RoutePlaceholder;
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { SettingsScreen } from '@account/accountScreens';

@@ -25,7 +25,11 @@ export const LookupScreen: Screen = lazyScreen(
     prefetch: true,
   },
 );
-export const ReportsScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The Reports tab is a chunk of its own, fetched when the tab is first opened.
+export const ReportsScreen: Screen = lazyScreen(
+  () => import('@vehicle/reports/ReportsScreen'),
+  'ReportsScreen',
+);
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
 export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');

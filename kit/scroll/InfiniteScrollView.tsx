@@ -32,6 +32,8 @@ export interface InfiniteScrollViewProps<T> {
   stickyHeaderIndices?: number[];
   /** Server paging: fetches the next page and appends it to `data`. Without it, local paging. */
   onLoadMore?: () => unknown;
+  /** Free space below the last entry; 48 points unless given (a tab bar may need more). */
+  footSpace?: number;
 }
 
 const PAGE_SIZE = 20;
@@ -49,6 +51,7 @@ export function InfiniteScrollView<T>({
   onRefresh,
   stickyHeaderIndices,
   onLoadMore,
+  footSpace = FOOT_SPACE,
 }: InfiniteScrollViewProps<T>) {
   const [limit, setLimit] = useState(PAGE_SIZE);
   const [loading, setLoading] = useState(false);
@@ -102,10 +105,10 @@ export function InfiniteScrollView<T>({
   // Nothing bounces on the web or Android: entries that do not fill the view could never be
   // scrolled to their end, so a list that is too short asks for more as its content grows.
   const checkUnderFilled = useCallback(() => {
-    const contentHeight = entriesEnd.current + FOOT_SPACE;
+    const contentHeight = entriesEnd.current + footSpace;
     if (loadingNow.current || entriesEnd.current === 0 || viewHeight.current === 0) return;
     if (contentHeight < viewHeight.current) trigger(contentHeight);
-  }, [trigger]);
+  }, [trigger, footSpace]);
 
   const onLastEntryLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
@@ -132,7 +135,7 @@ export function InfiniteScrollView<T>({
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: footSpace }]}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
@@ -147,5 +150,5 @@ export function InfiniteScrollView<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: FOOT_SPACE, flexGrow: 1 },
+  content: { paddingTop: 16, paddingHorizontal: 16, flexGrow: 1 },
 });

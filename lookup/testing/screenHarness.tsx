@@ -25,7 +25,15 @@ import { VehicleProvider } from '@vehicle/services/VehicleProvider';
 
 const Stack = createNativeStackNavigator();
 
-const STAND_INS = ['Home', 'Vehicle', 'AddGroupModal', 'AddVehicleModal', 'Group', 'Search'];
+const STAND_INS = [
+  'Home',
+  'Vehicle',
+  'AddGroupModal',
+  'AddVehicleModal',
+  'Group',
+  'Search',
+  'SearchFilter',
+];
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>;

@@ -16,6 +16,7 @@ import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
 import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
 import { VehicleSalesScreen } from '@vehicle/detail/VehicleSalesScreen';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
+import { SampleReport } from '@vehicle/reports/SampleReport';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
 import { VehicleSimilarListingsScreen } from '@vehicle/similar/VehicleSimilarListingsScreen';
 
@@ -98,7 +99,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     vertical: true,
     component: SearchLocationModal,
   },
-  { name: 'SampleReport', title: 'Sample Report', vertical: true },
+  { name: 'SampleReport', title: 'Sample Report', vertical: true, component: SampleReport },
 ];
 
 export const VEHICLE_ROUTE_NAMES = VEHICLE_ROUTES.map((r) => r.name);

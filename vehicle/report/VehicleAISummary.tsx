@@ -12,16 +12,21 @@ import { useVehicleHistory } from '@vehicle/services/VehicleHistoryProvider';
 
 const EMPHASIS = { color: theme.colors.black, fontWeight: '600' as const };
 
-function SummaryBlock() {
+interface VehicleAISummaryProps {
+  /** Off for a report that is not the current vehicle's (the sample): only its own summary shows. */
+  askForSummary?: boolean;
+}
+
+function SummaryBlock({ askForSummary = true }: VehicleAISummaryProps) {
   const { history, fetchHistorySummary } = useVehicleHistory();
   const summary = history ? history.ai_summary : undefined;
 
   // Asked once per report: the answer, or null, is written into the held report.
   useEffect(() => {
-    if (history && history.ai_summary === undefined) {
+    if (askForSummary && history && history.ai_summary === undefined) {
       fetchHistorySummary().catch((error: unknown) => captureException(error, 'VehicleAISummary'));
     }
-  }, [history, fetchHistorySummary]);
+  }, [askForSummary, history, fetchHistorySummary]);
 
   if (typeof summary !== 'string' || summary === '') return null;
   return (
@@ -39,7 +44,7 @@ function SummaryBlock() {
 }
 
 /** The server's written summary of the report, asked for when the report comes without one. */
-export function VehicleAISummary() {
+export function VehicleAISummary(props: VehicleAISummaryProps) {
   return (
     <ReportingErrorBoundary
       context="VehicleAISummary"
@@ -49,7 +54,7 @@ export function VehicleAISummary() {
         </Block>
       )}
     >
-      <SummaryBlock />
+      <SummaryBlock {...props} />
     </ReportingErrorBoundary>
   );
 }

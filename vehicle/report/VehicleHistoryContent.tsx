@@ -67,7 +67,7 @@ export function VehicleHistoryContent({
   return (
     <>
       {isSample ? null : <VehiclePrecheck />}
-      <VehicleAISummary />
+      <VehicleAISummary askForSummary={!isSample} />
       {isSample ? null : <VehicleReports />}
       <VehicleSales />
       {isSample ? <VehiclePhotos onPosition={positions.photos} /> : null}

@@ -19,7 +19,3 @@ export const searchFilterEntry: NavigationRegistryEntry = {
   ),
 };
 
-export const reportsEntry: NavigationRegistryEntry = {
-  route: 'Reports',
-  title: () => <HeaderTitle title="Reports" />,
-};
