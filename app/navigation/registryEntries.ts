@@ -1,7 +1,7 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
-import { searchFilterEntry } from '@app/navigation/placeholders/headerEntries';
 import { addGroupModalEntry, groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
+import { searchFilterEntry } from '@lookup/search/SearchFilterHeader';
 import { viewPdfModalEntry } from '@vehicle/pdf/viewPdfEntry';
 import { vehicleProviderModalEntry } from '@vehicle/providers/providerModalEntry';
 import { reportsEntry } from '@vehicle/reports/reportsEntry';

@@ -45,8 +45,15 @@ export const ScannerScreen: Screen = lazyScreen(
 export const VehicleStack: Screen = lazyScreen(() => import('@app/overlayChunk'), 'VehicleStack');
 export const GroupScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupScreen');
 export const ProfileScreen: Screen = lazyScreen(accountScreens, 'ProfileScreen');
-export const SearchScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const SearchFilterScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The history search: both screens in one chunk.
+export const SearchScreen: Screen = lazyScreen(
+  () => import('@lookup/search/searchChunk'),
+  'SearchScreen',
+);
+export const SearchFilterScreen: Screen = lazyScreen(
+  () => import('@lookup/search/searchChunk'),
+  'SearchFilterScreen',
+);
 export const HistoryScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'HistoryScreen');
 // The admin screens draw with the report's sections and lists: they ride in the overlay chunk.
 export const AdminHistoryReportsScreen: Screen = lazyScreen(
