@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useRoute, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -31,7 +31,7 @@ const entry = (n: number, daysAgo = 0, extra: Partial<VehicleListItem> = {}): Ve
 
 type Reply = () => Response | Promise<Response>;
 let replies: Reply[] = [];
-const found = (list: unknown) => () => HttpResponse.json(list);
+const found = (list: VehicleListItem[]) => () => HttpResponse.json(list);
 const failed = () => HttpResponse.json({ message: 'down' }, { status: 502 });
 const fake = startFakeServer(
   http.get(apiUrl('/v2/history'), () => (replies.shift() ?? found([]))()),
@@ -215,7 +215,8 @@ function Launch({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
     <Text onPress={() => navigation.navigate('SearchFilter', route.params)}>Open the filter</Text>
   );
 }
-function FilterFlow({ route }: NativeStackScreenProps<ParamListBase>) {
+function FilterFlow() {
+  const route = useRoute();
   return (
     <Inner.Navigator>
       <Inner.Screen name="Launch" component={Launch} initialParams={route.params} />
