@@ -20,6 +20,8 @@ export interface ServerOptions {
   organization: boolean;
   /** The US state the default-state endpoint suggests. */
   state: string;
+  /** New accounts start with the sample's held reports. */
+  seedReports: boolean;
   quiet: boolean;
 }
 

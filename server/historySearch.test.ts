@@ -103,3 +103,20 @@ describe('GET /v2/history-sample', () => {
     for (const photo of photos) expect(String(photo).startsWith(server.origin)).toBe(true);
   });
 });
+
+describe('a server started with --no-reports', () => {
+  it('gives a new account its history but no held reports', async () => {
+    const bare = await startLocalServer(['--no-reports']);
+    ApiService.PROD_BASE_URL = bare.apiUrl;
+    try {
+      await KeychainService.getInstance().removeToken();
+      const fresh = new ApiService();
+      await fresh.authenticate('no-reports-device', DEVICE);
+      expect((await fresh.fetchReports()).data).toEqual({ reports: [] });
+      expect((await fresh.fetchVehicles()).data.vehicles?.length).toBeGreaterThan(0);
+    } finally {
+      ApiService.PROD_BASE_URL = server.apiUrl;
+      await bare.stop();
+    }
+  });
+});

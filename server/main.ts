@@ -20,6 +20,7 @@ const HELP = `Usage: npx tsx server/main.ts [options]
   --org            devices sign in as members of the organization "Bayview Motors"
   --admin          devices sign in as administrators
   --state XX       the US state the default-state endpoint suggests (CA)
+  --no-reports     new accounts hold no history reports (the Reports tab offers the sample)
   --quiet          no request log
 `;
 
@@ -37,6 +38,7 @@ export function parseOptions(argv: string[]): ServerOptions {
       org: { type: 'boolean', default: false },
       admin: { type: 'boolean', default: false },
       state: { type: 'string', default: 'CA' },
+      'no-reports': { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
@@ -62,6 +64,7 @@ export function parseOptions(argv: string[]): ServerOptions {
     admin: values.admin,
     organization: values.org,
     state: values.state.toUpperCase(),
+    seedReports: !values['no-reports'],
     quiet: values.quiet,
   };
 }
@@ -97,7 +100,7 @@ async function main() {
   let store: Store;
   try {
     options = parseOptions(process.argv.slice(2));
-    store = new Store(options.data);
+    store = new Store(options.data, Date.now(), { seedReports: options.seedReports });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(2);

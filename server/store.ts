@@ -18,6 +18,7 @@ export class Store {
   constructor(
     private readonly file?: string,
     now = Date.now(),
+    private readonly seeds = { seedReports: true },
   ) {
     const stored = file ? readJsonFile(file) : undefined;
     if (stored !== undefined && !isServerState(stored)) {
@@ -67,6 +68,7 @@ export class Store {
     let account = this.state.accounts.find((candidate) => candidate._id === id);
     if (!account) {
       account = sampleAccount(id, this.state.vehicles, id, () => randomBytes(1)[0] / 256);
+      if (!this.seeds.seedReports) account.reports = [];
       this.state.accounts.push(account);
     }
     return account;
