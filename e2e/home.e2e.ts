@@ -4,8 +4,11 @@ import { E2E_BUILDS } from './builds';
 describe('home in mock mode', () => {
   let session: AppSession;
   beforeAll(async () => {
-    // Groups have no canned answer, so in mock mode too the Groups tab asks the server.
-    session = await openApp(E2E_BUILDS.mock.out, { 'GET /v2/groups': () => [] });
+    // Groups and reports have no canned answer, so in mock mode too their tabs ask the server.
+    session = await openApp(E2E_BUILDS.mock.out, {
+      'GET /v2/groups': () => [],
+      'GET /v2/reports': () => ({ reports: [] }),
+    });
     await session.page.goto(session.url);
     await waitForHome(session.page);
   });

@@ -371,6 +371,64 @@ describe('the road on the local server', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("lists the new account's reports under their day labels and opens one", async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Reports/ }).click();
+    const list = page.getByTestId('reports-list');
+    const cards = list.getByTestId('vehicle-card');
+    await cards.first().waitFor();
+    // The sample account holds six reports, bought days apart: one label over each.
+    expect(await cards.count()).toBe(6);
+    expect(await list.getByText(/^[A-Z]+ \d{1,2}(, \d{4})?$/).count()).toBe(6);
+    expect(session.apiReplies).toContain('GET /v2/reports 200');
+    await keepScreenshot(page, 'road-reports');
+    await cards.first().click();
+    await page.getByTestId('vehicle-details').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('offers the sample report to an account without reports, and opens it with its sections', async () => {
+    session = await openOnLocalServer(['--no-reports']);
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Reports/ }).click();
+    await page.getByRole('link', { name: 'Sample report' }).click();
+    const sample = page.getByTestId('sample-report');
+    for (const title of ['Sales Records', 'Photos (16)', 'Auction Records', 'Market Value']) {
+      await sample.getByText(title, { exact: true }).first().waitFor();
+    }
+    expect(await sample.getByText('NMVTIS Providers').count()).toBe(0);
+    expect(session.apiReplies).toContain('GET /v2/history-sample 200');
+    await keepScreenshot(page, 'road-sample-report');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: 'Sample report' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it('searches the history from the History screen: a typed plate, then a make tile', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByText('View all searches').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = page.getByTestId('search-screen');
+    await search.getByText('Search by Car Make').waitFor();
+    const field = search.getByPlaceholder('Search by VIN, plate, make, model, or year...');
+    await field.fill('8kdp214');
+    await search.getByText('8KDP214, CA').waitFor();
+    expect(session.apiReplies).toContain('GET /v2/history 200');
+    await keepScreenshot(page, 'road-search');
+
+    await field.fill('');
+    await search.getByRole('button', { name: 'Honda', exact: true }).click();
+    const filtered = page.getByTestId('search-filter-screen');
+    await filtered.getByText('8KDP214, CA').waitFor();
+    await page.getByRole('heading', { name: 'Honda' }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
   it('shows the Business tab and the Company tab for an organization user in business mode', async () => {
     session = await openOnLocalServer(['--business', '--org']);
     await waitForHome(session.page);
