@@ -3,6 +3,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+import { withCheckDigit } from '../server/vin';
 
 // Valid VINs the server decodes as Hondas: each lookup adds one search to the history.
 const MORE_VINS = [
@@ -411,23 +412,32 @@ describe('the road on the local server', () => {
     session = await openOnLocalServer();
     const { page } = session;
     await waitForHome(page);
+    // The feed links to the whole history from 25 lookups on; the new account holds 20.
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    for (let n = 0; n < 5; n += 1) {
+      await field.fill(withCheckDigit(`1HGCM82603A1000${n}${n}`));
+      await field.press('Enter');
+      await page.getByTestId('vehicle-details').waitFor();
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelector('input')?.value === '');
+    }
     await page.getByText('View all searches').click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const search = page.getByTestId('search-screen');
     await search.getByText('Search by Car Make').waitFor();
-    const field = search.getByPlaceholder('Search by VIN, plate, make, model, or year...');
-    await field.fill('8kdp214');
+    const query = search.getByPlaceholder('Search by VIN, plate, make, model, or year...');
+    await query.fill('8kdp214');
     await search.getByText('8KDP214, CA').waitFor();
     expect(session.apiReplies).toContain('GET /v2/history 200');
     await keepScreenshot(page, 'road-search');
 
-    await field.fill('');
+    await query.fill('');
     await search.getByRole('button', { name: 'Honda', exact: true }).click();
     const filtered = page.getByTestId('search-filter-screen');
     await filtered.getByText('8KDP214, CA').waitFor();
     await page.getByRole('heading', { name: 'Honda' }).waitFor();
     expect(session.errors).toEqual([]);
-  });
+  }, 150_000);
 
   it('shows the Business tab and the Company tab for an organization user in business mode', async () => {
     session = await openOnLocalServer(['--business', '--org']);

@@ -24,6 +24,18 @@ export const KIT_CASES = [
     rows: 500,
     targetMs: 300,
   },
+  {
+    fixture: 'benchReports',
+    title: 'Reports tab list of 1000 reports over 90 days, to its first cards',
+    row: '[data-testid="reports-list"] [data-testid="vehicle-card"]',
+    targetMs: 300,
+  },
+  {
+    fixture: 'benchSearchEmpty',
+    title: 'search browse panel (59 makes, 51 states), to its tiles',
+    row: '[data-testid="search-empty"]',
+    targetMs: 300,
+  },
 ];
 
 /** Builds the kit page; false when the build failed. */
