@@ -41,7 +41,6 @@ describe('RootStack', () => {
     ['Group', true],
     ['Profile', true],
     ['Search', true],
-    ['SearchFilter', true],
     ['History', true],
     ['ReportIssue', true],
     ['Preferences', true],
@@ -63,6 +62,7 @@ describe('RootStack', () => {
     ['FeatureWishlist', 'Feature Wishlist'],
     ['AddFeature', 'Add Feature'],
     ['StatePickerModal', 'Select State'],
+    ['SearchFilter', 'Search'],
   ])('opens "%s" under the shared header titled "%s"', async (route, title) => {
     const { navigation } = renderRouter(signedInStore());
     await untilHome();

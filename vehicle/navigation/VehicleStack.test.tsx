@@ -17,6 +17,7 @@ const fake = startFakeServer(
   ),
   // the specification screen asks for the specification as it opens
   http.get(apiUrl('/v2/vehicle/:id/details'), () => HttpResponse.json({ vehicle: [] })),
+  http.get(apiUrl('/v2/history-sample'), () => HttpResponse.json({ status: 'sample' })),
 );
 
 const ROUTES = [
