@@ -13,7 +13,8 @@ describe('screens loaded on demand', () => {
   afterEach(() => session?.close());
 
   it('draws a screen of a lazy area once its chunk arrives', async () => {
-    session = await openApp(E2E_BUILDS.mock.out);
+    // The reports list has no canned answer: mock mode asks the server for it too.
+    session = await openApp(E2E_BUILDS.mock.out, { 'GET /v2/reports': () => ({ reports: [] }) });
     const chunks: string[] = [];
     session.page.on('request', (request) => {
       if (request.resourceType() === 'script') chunks.push(new URL(request.url()).pathname);
@@ -21,9 +22,9 @@ describe('screens loaded on demand', () => {
     await session.page.goto(session.url);
     await waitForHome(session.page);
     await session.page.getByRole('tab', { name: 'Reports' }).click();
-    // Tab label, header title, then the placeholder showing its route's name.
-    await session.page.getByText('Reports', { exact: true }).nth(2).waitFor();
-    expect(chunks.some((path) => /RoutePlaceholder-/.test(path))).toBe(true);
+    // No reports beside a lookup history: the tab offers the sample report.
+    await session.page.getByRole('link', { name: 'Sample report' }).waitFor();
+    expect(chunks.some((path) => /ReportsScreen-/.test(path))).toBe(true);
     expect(session.errors).toEqual([]);
   });
 

@@ -4,17 +4,20 @@ import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/nav
 import { MAKES } from '@kit/vehicle/vehicleTitle';
 import { STATES } from '@lookup/states';
 
-function textParam(route: RegistryRoute, name: string): string {
-  const params = route.params as Record<string, unknown> | undefined;
-  const value = params && Object.hasOwn(params, name) ? params[name] : undefined;
-  return typeof value === 'string' ? value : '';
+/** The route's `make` and `state`, each empty unless given as a text. */
+export function searchFilterOf(params: object | undefined): { make: string; state: string } {
+  const text = (name: string) => {
+    const value =
+      params && Object.hasOwn(params, name) ? (params as Record<string, unknown>)[name] : '';
+    return typeof value === 'string' ? value : '';
+  };
+  return { make: text('make'), state: text('state') };
 }
 
 /** The make's or state's name as the tables have it (a key they lack shows as given). */
 export function searchFilterTitle(route: RegistryRoute): string {
-  const make = textParam(route, 'make');
+  const { make, state } = searchFilterOf(route.params);
   if (make) return MAKES.get(make.toUpperCase()) ?? make;
-  const state = textParam(route, 'state');
   if (state) {
     const code = state.toUpperCase();
     return Object.hasOwn(STATES, code) ? STATES[code] : state;

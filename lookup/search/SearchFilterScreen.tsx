@@ -10,21 +10,15 @@ import { Loader } from '@kit/states/Loader';
 import { DayLabel } from '@kit/vehicle/DayLabel';
 import { useOpenVehicle } from '@lookup/useOpenVehicle';
 
+import { searchFilterOf } from './SearchFilterHeader';
 import { NothingFound, ResultCard, SEARCH_FAILED } from './SearchResults';
 import { useHistorySearch } from './useHistorySearch';
-
-function textParam(params: object | undefined, name: string): string {
-  const value =
-    params && Object.hasOwn(params, name) ? (params as Record<string, unknown>)[name] : '';
-  return typeof value === 'string' ? value : '';
-}
 
 /** The lookup history of one make or one state, a day at a time. */
 export function SearchFilterScreen() {
   const { params } = useRoute();
   const navigation = useNavigation();
-  const make = textParam(params, 'make');
-  const state = textParam(params, 'state');
+  const { make, state } = searchFilterOf(params);
   const { loading, error, searchedVehicles, searchByFilter } = useHistorySearch();
   const openVehicle = useOpenVehicle();
 
