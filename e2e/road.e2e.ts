@@ -3,7 +3,6 @@
 import type { Page, Response } from 'playwright-core';
 
 import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
-import { withCheckDigit } from '../server/vin';
 
 // Valid VINs the server decodes as Hondas: each lookup adds one search to the history.
 const MORE_VINS = [
@@ -413,14 +412,7 @@ describe('the road on the local server', () => {
     const { page } = session;
     await waitForHome(page);
     // The feed links to the whole history from 25 lookups on; the new account holds 20.
-    const field = page.getByPlaceholder('Enter license plate or VIN...');
-    for (let n = 0; n < 5; n += 1) {
-      await field.fill(withCheckDigit(`1HGCM82603A1000${n}${n}`));
-      await field.press('Enter');
-      await page.getByTestId('vehicle-details').waitFor();
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelector('input')?.value === '');
-    }
+    for (const vin of MORE_VINS) await lookUp(page, vin);
     await page.getByText('View all searches').click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const search = page.getByTestId('search-screen');
