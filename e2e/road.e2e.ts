@@ -23,6 +23,12 @@ async function lookUp(page: Page, vin: string) {
   await page.getByTestId('vehicle-details').waitFor({ state: 'detached' });
 }
 
+// A 1×1 PNG for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The tab bar's labels, without the icon-font glyph each starts with. */
 async function tabLabels(session: RoadSession) {
   const texts = await session.page.getByRole('tab').allInnerTexts();
@@ -315,6 +321,58 @@ describe('the road on the local server', () => {
     await page.getByRole('heading', { name: 'History' }).waitFor();
     expect(await history.getByTestId('vehicle-card').count()).toBeGreaterThanOrEqual(20);
     await keepScreenshot(page, 'road-history');
+  it('adds a photo from the file chooser to a vehicle and deletes it, records before pictures', async () => {
+    session = await openOnLocalServer(['--business']);
+    const { page } = session;
+    await waitForHome(page);
+    const hosted: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/hosted/')) {
+        hosted.push(`${response.request().method()} ${pathname} ${response.status()}`);
+      }
+    });
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    await field.fill('1hgcm82633a004352');
+    await field.press('Enter');
+    await page.getByTestId('vehicle-details').waitFor();
+    await page.getByRole('tab', { name: /Photos/ }).click();
+    const tab = page.getByTestId('vehicle-photos');
+    await tab.getByText('No photos uploaded yet').waitFor();
+
+    await tab.getByRole('link', { name: 'Upload' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PIXEL });
+    const photo = tab.getByLabel('Photo', { exact: true });
+    await photo.first().waitFor();
+    expect(hosted).toEqual([
+      expect.stringMatching(
+        /^POST \/hosted\/storage\/v1\/object\/photos\/\w+\/1HGCM82633A004352\/\w+\.png 200$/,
+      ),
+    ]);
+    expect(session.apiReplies).toContainEqual(
+      expect.stringMatching(/^POST \/v2\/vehicle\/[0-9a-f]{24}\/photos 200$/),
+    );
+    await keepScreenshot(page, 'road-photos');
+
+    const order: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') order.push(new URL(request.url()).pathname);
+    });
+    await tab.getByRole('link', { name: 'Select' }).click();
+    await photo.first().click();
+    const removed = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'DELETE' && r.url().endsWith('/hosted/storage/v1/object/photos'),
+    );
+    await tab.getByRole('link', { name: 'Delete' }).click();
+    await tab.getByText('No photos uploaded yet').waitFor();
+    expect(await (await removed).json()).toHaveLength(1);
+    expect(order).toEqual([
+      expect.stringMatching(/^\/api\/v2\/vehicle\/[0-9a-f]{24}\/photos$/),
+      '/hosted/storage/v1/object/photos',
+    ]);
     expect(session.errors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { IS_TABLET } from '@app/utils/size';
 import { theme } from '@kit/theme';
 
 const COLUMNS = IS_TABLET ? 4 : 3;
-const CELL_HEIGHT = IS_TABLET ? 240 : 160;
+export const CELL_HEIGHT = IS_TABLET ? 240 : 160;
 const GAP = 4;
 
 export interface PhotosGridProps<Item> {

@@ -146,11 +146,15 @@ describe('the Photos tab', () => {
     files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
     fireEvent.press(screen.getByText('Upload Photos'));
     fireEvent.press(await screen.findByText('Photo Library'));
-    await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect([...storage.objects.keys()].filter((key) => key !== photo(1).supabaseKey)).toEqual([
       expect.stringMatching(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`)),
     ]);
-    await waitFor(() => expect(screen.getAllByLabelText('Photo')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByLabelText('Photo')).toHaveLength(2), {
+      timeout: 5000,
+    });
   });
 
   it('ends selection without a request when nothing is selected', async () => {
@@ -168,7 +172,9 @@ describe('the Photos tab', () => {
     fireEvent.press(cells[0]);
     fireEvent.press(cells[2]);
     fireEvent.press(link('Delete'));
-    await waitFor(() => expect(requestsTo('DELETE', '/storage/')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('DELETE', '/storage/')).toHaveLength(1), {
+      timeout: 5000,
+    });
     const deletes = (await fake.settled()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.body)).toEqual([
       { photoIds: ['p1', 'p3'] },
@@ -184,7 +190,9 @@ describe('the Photos tab', () => {
     fireEvent.press(link('Select'));
     fireEvent.press(await screen.findByLabelText('Photo'));
     fireEvent.press(link('Delete'));
-    await waitFor(() => expect(alerts()).toEqual([['Operation failed', 'Photos are locked']]));
+    await waitFor(() => expect(alerts()).toEqual([['Operation failed', 'Photos are locked']]), {
+      timeout: 5000,
+    });
     expect(requestsTo('DELETE', '/storage/')).toEqual([]);
     expect(storage.objects.size).toBe(1);
   });

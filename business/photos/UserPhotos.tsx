@@ -12,7 +12,7 @@ import { useSelectableRows } from '@kit/recordList/selection';
 import { theme } from '@kit/theme';
 import { showAlert } from '@platform/alerts';
 
-import { PhotosGrid } from './PhotosGrid';
+import { CELL_HEIGHT, PhotosGrid } from './PhotosGrid';
 import { PhotoSkeleton } from './PhotoSkeleton';
 
 export const PHOTOS_LIST = 'photos';
@@ -43,7 +43,7 @@ function PhotoCell({
         source={source}
         onPress={onPress}
         onLongPress={onLongPress}
-        style={styles.fill}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityLabel="Photo"
       />
@@ -107,6 +107,8 @@ export function UserPhotos({ photos, onAdd, onDelete }: UserPhotosProps) {
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
+  // The picture sits in the image's own pressable, so it takes the cell's height itself.
+  picture: { width: '100%', height: CELL_HEIGHT },
   mark: {
     position: 'absolute',
     top: 6,

@@ -11,6 +11,7 @@ import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScre
 import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
 import { LocationsScreen } from '@business/locations/LocationsScreen';
 import { SearchLocationModal } from '@business/locations/SearchLocationModal';
+import { PhotosControlFieldScreen } from '@business/photos/PhotosControlFieldScreen';
 import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
 import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
 import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
@@ -81,7 +82,11 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleSalesScreen', component: VehicleSalesScreen },
   { name: 'VehicleDamages', title: 'Damages' },
   { name: 'VehicleAddDamageEntry', title: editOrAdd('Edit Damage', 'Add Damage') },
-  { name: 'VehiclePhotosControlFieldPreview', title: 'Photos' },
+  {
+    name: 'VehiclePhotosControlFieldPreview',
+    title: 'Photos',
+    component: PhotosControlFieldScreen,
+  },
   {
     name: 'VehicleAddCustomer',
     title: editOrAdd('Edit Customer', 'Add Customer'),
