@@ -321,6 +321,9 @@ describe('the road on the local server', () => {
     await page.getByRole('heading', { name: 'History' }).waitFor();
     expect(await history.getByTestId('vehicle-card').count()).toBeGreaterThanOrEqual(20);
     await keepScreenshot(page, 'road-history');
+    expect(session.errors).toEqual([]);
+  });
+
   it('adds a photo from the file chooser to a vehicle and deletes it, records before pictures', async () => {
     session = await openOnLocalServer(['--business']);
     const { page } = session;
@@ -328,7 +331,7 @@ describe('the road on the local server', () => {
     const hosted: string[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
-      if (pathname.startsWith('/hosted/')) {
+      if (pathname.startsWith('/hosted/storage/')) {
         hosted.push(`${response.request().method()} ${pathname} ${response.status()}`);
       }
     });
