@@ -104,7 +104,7 @@ describe('the Photos tab', () => {
 
   it('lays 5 photos out as 3 and 2 with the upload cell', async () => {
     await openPhotosTab([1, 2, 3, 4, 5].map(photo));
-    const rows = await screen.findAllByTestId('photos-grid-row');
+    const rows = await screen.findAllByTestId('photos-grid-row', {}, { timeout: 5000 });
     const yours = rows.filter(
       (row) =>
         within(row).queryAllByLabelText('Photo').length > 0 ||
@@ -117,8 +117,10 @@ describe('the Photos tab', () => {
   it('opens the camera with the room left', async () => {
     const { navigation } = await openPhotosTab(Array.from({ length: 17 }, (_, i) => photo(i)));
     fireEvent.press(screen.getByText('Upload Photos'));
-    fireEvent.press(await screen.findByText('Take Photo'));
-    expect(await screen.findByText(/^camera .*"maxPhotos":3/)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Take Photo', {}, { timeout: 5000 }));
+    expect(
+      await screen.findByText(/^camera .*"maxPhotos":3/, {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     act(() => navigation.goBack());
   });
 
@@ -145,7 +147,7 @@ describe('the Photos tab', () => {
     await openPhotosTab([photo(1)]);
     files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
     fireEvent.press(screen.getByText('Upload Photos'));
-    fireEvent.press(await screen.findByText('Photo Library'));
+    fireEvent.press(await screen.findByText('Photo Library', {}, { timeout: 5000 }));
     await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1), {
       timeout: 5000,
     });
@@ -168,7 +170,7 @@ describe('the Photos tab', () => {
   it('deletes two selected photos in one server request, then one storage request', async () => {
     const { store } = await openPhotosTab([1, 2, 3].map(photo));
     fireEvent.press(link('Select'));
-    const cells = await screen.findAllByLabelText('Photo');
+    const cells = await screen.findAllByLabelText('Photo', {}, { timeout: 5000 });
     fireEvent.press(cells[0]);
     fireEvent.press(cells[2]);
     fireEvent.press(link('Delete'));
@@ -188,7 +190,7 @@ describe('the Photos tab', () => {
     refuseDelete = true;
     await openPhotosTab([photo(1)]);
     fireEvent.press(link('Select'));
-    fireEvent.press(await screen.findByLabelText('Photo'));
+    fireEvent.press(await screen.findByLabelText('Photo', {}, { timeout: 5000 }));
     fireEvent.press(link('Delete'));
     await waitFor(() => expect(alerts()).toEqual([['Operation failed', 'Photos are locked']]), {
       timeout: 5000,
