@@ -215,8 +215,6 @@ export function historyReportOf(
     ...withListings(mockGetVehicleHistory()),
     // Every report points to the three public-record authorities, with the disclaimer.
     resources: { nhtsa: true, nicb: true, nmvtis: true, disclaimer: true },
-    // The value section offers the listings like this vehicle, which the server answers.
-    value: { ...mockGetVehicleHistory().value, has_similar_listings: true },
     status: 'complete',
     createdAt,
     vehicleId: vehicle._id,
