@@ -16,6 +16,7 @@ import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
 import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
 import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
 import { VehicleSalesScreen } from '@vehicle/detail/VehicleSalesScreen';
+import { MarketAnalysisScreen } from '@vehicle/market/MarketAnalysisScreen';
 import { VehicleRecallsScreen } from '@vehicle/recalls/VehicleRecallsScreen';
 import { SampleReport } from '@vehicle/reports/SampleReport';
 import { VehicleScreen } from '@vehicle/screen/VehicleScreen';
@@ -70,7 +71,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     title: editOrAdd('Edit Location', 'Add Location'),
     component: AddLocationEntryScreen,
   },
-  { name: 'VehicleMarketAnalysis', title: 'Market Analysis' },
+  { name: 'VehicleMarketAnalysis', title: 'Market Analysis', component: MarketAnalysisScreen },
   {
     name: 'VehicleSimilarListings',
     title: 'Similar Vehicles',

@@ -12,6 +12,7 @@ import { skeletonGroups, skeletonWidth } from './VehicleHistoryContentSkeleton';
 const section = { title: 'Any', records: [] };
 // Sections drawn by their own components show the title the server gave them.
 const sales = { title: 'Sales', records: [] };
+const owners = { title: 'Owners', records: [] };
 const FULL: HistoryReport = {
   status: 'complete',
   precheck: { last_mileage: 73800 },
@@ -24,8 +25,8 @@ const FULL: HistoryReport = {
   auctions: { title: 'Auctions', records: [] },
   value: { title: 'Market Value' },
   titles: { title: 'Titles', records: [] },
-  accidents: section,
-  owners: section,
+  accidents: { title: 'Accidents', records: [] },
+  owners,
   providers: { records: [{ type: 'carfax', title: 'Carfax', link: 'https://c.example' }] },
   resources: { nicb: true },
 };
@@ -102,7 +103,7 @@ describe('VehicleHistoryContent', () => {
     hold(null);
     expect(screen.getByText('Oh no!')).toBeOnTheScreen();
     expect(screen.queryByText('Sales')).toBeNull();
-    hold({ sales, owners: section });
+    hold({ sales, owners });
     expect(headings()).toEqual(['Sales', 'Recalls', 'Owners']);
     expect(screen.queryByText('Oh no!')).toBeNull();
   });
