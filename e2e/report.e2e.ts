@@ -7,8 +7,8 @@ const SECTIONS = [
   'Recalls',
   'Market Value',
   'Title Information (13)',
-  'Accidents',
-  'Owners',
+  'Accidents & Damages (2)',
+  'Ownership Records (3)',
   'NMVTIS Providers',
 ];
 
@@ -44,6 +44,40 @@ describe('the history report body on the kit page', () => {
 
     await page.getByText('Carfax Report').click();
     await page.getByText('Provider modal for Carfax Report').waitFor();
+    expect(session.errors).toEqual([]);
+  });
+
+  it("stands each accident marker on the owners' curve as the chart library draws it", async () => {
+    session = await openFixture('report');
+    const { page } = session;
+    await page.getByRole('button', { name: 'Load report' }).click();
+    const markers = page.getByTestId('accident-marker');
+    await markers.first().scrollIntoViewIfNeeded();
+    // Owners 2 and 3 each had an accident; the last owner's sits on the dashed stretch to the
+    // estimate.
+    expect(await markers.count()).toBe(2);
+    const distances = await page.evaluate(() => {
+      const lines = Array.from(document.querySelectorAll('svg path')).filter(
+        (path) => path.getAttribute('stroke')?.toLowerCase() === '#0052ff',
+      ) as SVGPathElement[];
+      const curve: [number, number][] = [];
+      for (const line of lines) {
+        const toPage = line.getScreenCTM()!;
+        const length = line.getTotalLength();
+        for (let at = 0; at <= length; at += 0.05) {
+          const point = line.getPointAtLength(at).matrixTransform(toPage);
+          curve.push([point.x, point.y]);
+        }
+      }
+      return Array.from(document.querySelectorAll('[data-testid="accident-marker"]')).map(
+        (marker) => {
+          const box = marker.getBoundingClientRect();
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+          return Math.min(...curve.map(([cx, cy]) => Math.hypot(cx - x, cy - y)));
+        },
+      );
+    });
+    for (const distance of distances) expect(distance).toBeLessThanOrEqual(1);
     expect(session.errors).toEqual([]);
   });
 

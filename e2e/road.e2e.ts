@@ -592,4 +592,41 @@ describe('the road on the local server', () => {
     await vehicle.getByText(' Resolved').waitFor();
     expect(session.errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
   });
+
+  it("shows a vehicle's accidents and owners with their chart, and opens its market analysis", async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    await field.fill('1hgcm82633a004352');
+    await field.press('Enter');
+    const vehicle = page.getByTestId('vehicle-details');
+    await vehicle.waitFor();
+
+    // The report's accidents, each on the owners' curve during its owner's stretch.
+    await vehicle.getByText('Accidents & Damages (2)').waitFor();
+    await vehicle.getByText('Rear-end collision in').scrollIntoViewIfNeeded();
+    await vehicle.getByText('Ownership Records (3)').scrollIntoViewIfNeeded();
+    expect(await vehicle.getByTestId('owner-point').count()).toBe(3);
+    expect(await vehicle.getByTestId('estimate-point').count()).toBe(1);
+    expect(await vehicle.getByTestId('accident-marker').count()).toBe(2);
+    await vehicle.getByText('1 accident', { exact: true }).first().waitFor();
+    await keepScreenshot(page, 'road-owners');
+
+    await vehicle.getByText('Market Analysis', { exact: true }).click();
+    const market = page.getByTestId('market-analysis');
+    await market.getByText('Market Stats').waitFor();
+    expect(session.apiReplies).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^GET \/v2\/vehicle\/\w+\/market 200$/)]),
+    );
+    await market.getByText('Median price').waitFor();
+    await market.getByText('Days on the Market').waitFor();
+    // The slowest sale took over a year: its bar stops at a year.
+    await market.getByText('365+ days').waitFor();
+    await market.getByText('90% of vehicles sell in').waitFor();
+    await keepScreenshot(page, 'road-market-analysis');
+    await page.goBack();
+    await vehicle.waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });

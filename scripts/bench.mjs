@@ -244,6 +244,14 @@ try {
   );
   console.log('');
   await runKitBench(browser, RUNS, median);
+  console.log('');
+  // The accident markers' geometry, in Node (bench/overlays).
+  const overlays = spawnSync(
+    'npx',
+    ['tsx', '--tsconfig', 'bench/overlays/tsconfig.json', 'bench/overlays/overlays.ts'],
+    { stdio: 'inherit' },
+  );
+  if (overlays.status !== 0) throw new Error('The overlays bench failed');
 } finally {
   await browser.close();
   for (const server of servers) server.close();

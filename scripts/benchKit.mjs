@@ -36,6 +36,18 @@ export const KIT_CASES = [
     row: '[data-testid="search-empty"]',
     targetMs: 300,
   },
+  {
+    fixture: 'benchOwnersChart',
+    title: 'owners section with its chart of 6 points and accident markers',
+    row: '[data-testid="estimate-point"]',
+    targetMs: 150,
+  },
+  {
+    fixture: 'benchMarketAnalysis',
+    title: 'market analysis screen with its two bar charts',
+    row: '[data-testid="market-analysis"]',
+    targetMs: 150,
+  },
 ];
 
 /** Builds the kit page; false when the build failed. */

@@ -270,7 +270,8 @@ export function marketAnalysisOf(vehicle: VehicleRecord) {
       min: 3,
       median: days,
       average: days + 6,
-      max: days * 4,
+      // The slowest sale of such a vehicle took over a year, as the longest often do.
+      max: 380 + (hash % 90),
       p50: days,
       p70: Math.round(days * 1.6),
       p90: Math.round(days * 2.7),

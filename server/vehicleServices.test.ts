@@ -84,6 +84,34 @@ describe('the report record', () => {
   });
 });
 
+describe('the market analysis', () => {
+  it("answers the vehicle's figures, price bars and days on the market, the same each time", async () => {
+    const { data } = (await api.getVehicleMarketAnalysis(vehicleId)) as {
+      data: Record<string, unknown>;
+    };
+    expect(data.field_list_items).toEqual(
+      expect.arrayContaining([
+        { label: 'Median price', value: expect.stringMatching(/^\$[\d,]+$/) },
+      ]),
+    );
+    const prices = Object.values(data.marketStats as Record<string, number>);
+    expect(prices.length).toBeGreaterThan(2);
+    for (const price of prices) expect(price).toBeGreaterThan(0);
+    const days = data.daysOnMarket as Record<string, number>;
+    expect(Object.keys(days)).toEqual(['min', 'median', 'average', 'max', 'p50', 'p70', 'p90']);
+    expect(days.min).toBeLessThan(days.median);
+    // The slowest sale took over a year: the screen shows it as "365+ days".
+    expect(days.max).toBeGreaterThan(365);
+    await expect(api.getVehicleMarketAnalysis(vehicleId)).resolves.toMatchObject({ data });
+  });
+
+  it('is refused for a vehicle the server does not know', async () => {
+    await expect(api.getVehicleMarketAnalysis('ffffffffffffffffffffffff')).rejects.toMatchObject({
+      response: { status: 404, data: { message: 'Vehicle not found' } },
+    });
+  });
+});
+
 describe('the sample pictures of a report', () => {
   it('point at this server, which draws each one and knows no other', async () => {
     const { data } = await api.getVehicleHistory(vehicleId);

@@ -98,6 +98,34 @@ export interface SimilarListing {
  * The common shape of a record section of the history report. `records` keep the server's
  * order; `brands` come only with `titles` and `owners`.
  */
+/** An accident or damage event of the report. */
+export interface AccidentRecord {
+  /** ISO date. */
+  date?: string;
+  /** Text with inline emphasis. */
+  label?: string;
+  /** "info", "warning" or "critical". */
+  icon?: string;
+  /** Lines of text with inline emphasis. */
+  summary?: string;
+  /** The `index` of the owner at the time. */
+  owner?: number;
+}
+
+/** One owner of the vehicle, first owner first. */
+export interface OwnerRecord {
+  /** The server's count; 0 or absent counts by position. */
+  index?: number;
+  types: string[];
+  states?: string[];
+  /** ISO date. */
+  purchase_date?: string;
+  /** Miles when this owner got the vehicle; null without a reading. */
+  odometer_start: number | null;
+  odometer_end?: number;
+  [field: string]: unknown;
+}
+
 export interface HistorySection<R = object> {
   title?: string;
   description?: string;
@@ -162,8 +190,8 @@ export interface HistoryReport {
   auctions?: HistorySection;
   value?: HistoryValueSection;
   titles?: HistorySection;
-  accidents?: HistorySection;
-  owners?: HistorySection;
+  accidents?: HistorySection<AccidentRecord>;
+  owners?: HistorySection<OwnerRecord>;
   providers?: HistorySection<ProviderOffer>;
   resources?: Record<string, unknown>;
   /** The sample's own vehicle; only the sample report carries it. */

@@ -63,6 +63,7 @@ export function mockGetVehicleHistory(): HistoryReport {
       last_price: 11450,
       odometer_problem: 0,
       owners_info: 1,
+      estimated_current_mileage: 81200,
       link: config.reportVendorUrl,
     },
     sales: {
@@ -225,29 +226,19 @@ export function mockGetVehicleHistory(): HistoryReport {
       description: 'Accidents and damage reported by police, insurers and repair shops.',
       records: [
         {
-          ...title(
-            'Owner 2',
-            'Accident reported',
-            '2020-02-17',
-            27650,
-            'NV',
-            '**Minor** damage reported',
-            'Rear-end collision in **Las Vegas, NV**',
-          ),
-          impact: ['rear', 'right-rear'],
-          severity: 'minor',
-          notes: null,
+          date: '2020-02-17',
+          label: 'Accident reported',
+          icon: 'warning',
+          summary: '**Minor** damage reported\nRear-end collision in **Las Vegas, NV**',
+          owner: 2,
         },
-        title(
-          'Owner 3',
-          'Damage repaired',
-          '2022-03-04',
-          44310,
-          'CA',
-          'Repair **completed**',
-          'Rear bumper replaced and refinished',
-          ['Repair estimate $1,840'],
-        ),
+        {
+          date: '2022-03-04',
+          label: 'Damage repaired',
+          icon: 'info',
+          summary: 'Repair **completed**\nRear bumper replaced and refinished',
+          owner: 3,
+        },
       ],
     },
     value: {
@@ -327,7 +318,15 @@ function owner(
   odometer_start: number,
   odometer_end: number,
 ) {
-  return { index, types, states, purchase_date, sold_date, odometer_start, odometer_end };
+  return {
+    index,
+    types: [types],
+    states: [states],
+    purchase_date,
+    sold_date,
+    odometer_start,
+    odometer_end,
+  };
 }
 
 function provider(

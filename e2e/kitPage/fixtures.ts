@@ -18,6 +18,8 @@ export type FixtureModule = { default: ComponentType };
 export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   benchHistory: () => import('./fixtures/benchHistory'),
   benchInfiniteScroll: () => import('./fixtures/benchInfiniteScroll'),
+  benchMarketAnalysis: () => import('./fixtures/benchMarketAnalysis'),
+  benchOwnersChart: () => import('./fixtures/benchOwnersChart'),
   benchReports: () => import('./fixtures/benchReports'),
   benchSearchEmpty: () => import('./fixtures/benchSearchEmpty'),
   benchSectionView: () => import('./fixtures/benchSectionView'),

@@ -21,7 +21,7 @@ export interface VehicleMarketAnalysisService {
   fetchMarketAnalysis: () => Promise<void>;
 }
 
-const VehicleMarketAnalysisContext = createContext<VehicleMarketAnalysisService>({
+export const VehicleMarketAnalysisContext = createContext<VehicleMarketAnalysisService>({
   marketAnalysis: undefined,
   fetchMarketAnalysis: async () => undefined,
 });

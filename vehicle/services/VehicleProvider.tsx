@@ -46,7 +46,7 @@ export interface VehicleService {
   fetchUserPhotos: () => Promise<void>;
 }
 
-const VehicleContext = createContext<Partial<VehicleService>>({});
+export const VehicleContext = createContext<Partial<VehicleService>>({});
 
 /** The current vehicle's service; an empty record outside a `VehicleProvider`. */
 export function useVehicle(): Partial<VehicleService> {
