@@ -1,4 +1,4 @@
-import { openFixture, type AppSession } from './browser';
+import { keepScreenshot, openFixture, type AppSession } from './browser';
 
 const SECTIONS = [
   'Overview',
@@ -56,11 +56,12 @@ describe('the history report body on the kit page', () => {
     // Owners 2 and 3 each had an accident; the last owner's sits on the dashed stretch to the
     // estimate.
     expect(await markers.count()).toBe(2);
-    const distances = await page.evaluate(() => {
+    // Read in the page without destructuring: the test's own compiler would rewrite it.
+    const drawn = await page.evaluate(() => {
       const lines = Array.from(document.querySelectorAll('svg path')).filter(
         (path) => path.getAttribute('stroke')?.toLowerCase() === '#0052ff',
       ) as SVGPathElement[];
-      const curve: [number, number][] = [];
+      const curve: number[][] = [];
       for (const line of lines) {
         const toPage = line.getScreenCTM()!;
         const length = line.getTotalLength();
@@ -69,15 +70,20 @@ describe('the history report body on the kit page', () => {
           curve.push([point.x, point.y]);
         }
       }
-      return Array.from(document.querySelectorAll('[data-testid="accident-marker"]')).map(
+      const markers = Array.from(document.querySelectorAll('[data-testid="accident-marker"]')).map(
         (marker) => {
           const box = marker.getBoundingClientRect();
-          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-          return Math.min(...curve.map(([cx, cy]) => Math.hypot(cx - x, cy - y)));
+          return [box.left + box.width / 2, box.top + box.height / 2];
         },
       );
+      return { curve, markers };
     });
+    expect(drawn.curve.length).toBeGreaterThan(100);
+    const distances = drawn.markers.map(([x, y]) =>
+      Math.min(...drawn.curve.map(([cx, cy]) => Math.hypot(cx - x, cy - y))),
+    );
     for (const distance of distances) expect(distance).toBeLessThanOrEqual(1);
+    await keepScreenshot(page, 'report-owners-chart');
     expect(session.errors).toEqual([]);
   });
 

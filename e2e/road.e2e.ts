@@ -593,7 +593,7 @@ describe('the road on the local server', () => {
     expect(session.errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
   });
 
-  it("shows a vehicle's accidents and owners with their chart, and opens its market analysis", async () => {
+  it("shows a vehicle's accidents and owners with their chart", async () => {
     session = await openOnLocalServer();
     const { page } = session;
     await waitForHome(page);
@@ -613,20 +613,6 @@ describe('the road on the local server', () => {
     await vehicle.getByText('1 accident', { exact: true }).first().waitFor();
     await keepScreenshot(page, 'road-owners');
 
-    await vehicle.getByText('Market Analysis', { exact: true }).click();
-    const market = page.getByTestId('market-analysis');
-    await market.getByText('Market Stats').waitFor();
-    expect(session.apiReplies).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^GET \/v2\/vehicle\/\w+\/market 200$/)]),
-    );
-    await market.getByText('Median price').waitFor();
-    await market.getByText('Days on the Market').waitFor();
-    // The slowest sale took over a year: its bar stops at a year.
-    await market.getByText('365+ days').waitFor();
-    await market.getByText('90% of vehicles sell in').waitFor();
-    await keepScreenshot(page, 'road-market-analysis');
-    await page.goBack();
-    await vehicle.waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -7,11 +7,9 @@ interface TitleRecord {
   notes: string[] | null;
   date: string;
   odometer: number | null;
-  states: string;
+  states: string[];
   title: string;
-  highlights: string;
-  impact?: string[];
-  severity?: string;
+  highlights: string[];
 }
 
 const brand = (name: string, description: string, active = false) => ({
@@ -42,7 +40,16 @@ const title = (
   text: string,
   highlights: string,
   notes: string[] = [],
-): TitleRecord => ({ owner, label, notes, date, odometer, states, title: text, highlights });
+): TitleRecord => ({
+  owner,
+  label,
+  notes,
+  date,
+  odometer,
+  states: [states],
+  title: text,
+  highlights: [highlights],
+});
 
 const SAMPLE_PHOTOS = Array.from(
   { length: 16 },

@@ -7,6 +7,7 @@ import { IS_TABLET } from '@app/utils/size';
 import { theme } from '@kit/theme';
 import {
   computePointOverlays,
+  DEFAULT_CHART_HEIGHT,
   getGraphItemsLimit,
   limitGraphData,
   type GraphPoint,
@@ -14,19 +15,26 @@ import {
 
 const MARKER = 16;
 const ALERT = 20;
+// The owner's marker box reaches this far above and below its disc: on the web the chart draws
+// each marker in an SVG box that cuts off what lies above it, and a rising curve puts the
+// accident alerts above the owner's point.
+const REACH = DEFAULT_CHART_HEIGHT;
 
 /** An owner's reading: its disc, and a red alert on the curve for each of its accidents. */
 export function renderOwnerWithAccidents(point: GraphPoint) {
   const dx = point._pointDx ?? [];
   const dy = point._pointDy ?? [];
   return (
-    <View style={styles.marker} testID="owner-point">
+    <View style={styles.ownerBox} testID="owner-point">
       <View style={styles.ownerDisc} />
       {dx.map((x, i) => (
         <View
           key={i}
           testID="accident-marker"
-          style={[styles.alert, { left: MARKER / 2 + x - ALERT / 2, top: MARKER / 2 + dy[i] - 11 }]}
+          style={[
+            styles.alert,
+            { left: MARKER / 2 + x - ALERT / 2, top: REACH + MARKER / 2 + dy[i] - 11 },
+          ]}
         >
           <Feather name="alert-circle" size={ALERT} color="#fff" />
         </View>
@@ -79,7 +87,7 @@ export function ownersChart(owners: OwnerChartInput[], estimate: unknown): Owner
       value,
       label: yearLabel(owner.purchase_date),
       dataPointWidth: MARKER,
-      dataPointHeight: MARKER,
+      dataPointHeight: MARKER + 2 * REACH,
       customDataPoint: renderOwnerWithAccidents,
       _pointCount: followed ? owner.accidents : 0,
     });
@@ -115,7 +123,7 @@ export function ownersChart(owners: OwnerChartInput[], estimate: unknown): Owner
 }
 
 const styles = StyleSheet.create({
-  marker: { width: MARKER, height: MARKER },
+  ownerBox: { width: MARKER, height: MARKER + 2 * REACH, paddingTop: REACH },
   ownerDisc: {
     width: MARKER,
     height: MARKER,
