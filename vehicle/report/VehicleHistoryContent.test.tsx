@@ -9,7 +9,6 @@ import { renderWithReport } from '@vehicle/testing/reportHarness';
 import { VehicleHistoryContent } from './VehicleHistoryContent';
 import { skeletonGroups, skeletonWidth } from './VehicleHistoryContentSkeleton';
 
-const section = { title: 'Any', records: [] };
 // Sections drawn by their own components show the title the server gave them.
 const sales = { title: 'Sales', records: [] };
 const owners = { title: 'Owners', records: [] };
