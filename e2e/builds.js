@@ -1,10 +1,13 @@
 // The web builds the browser tests use: the app against a server, the app in mock mode and the
 // kit page (named kit fixtures, see e2e/kitPage/fixtures.ts). Like the run command's build,
-// each calls the server on its own origin ("/api", the default state at "/geo/state"): the
-// scenario tests answer those requests inside the browser, and the road test serves the
-// server build from the local server (server/).
+// each calls the server on its own origin ("/api", the default state at "/geo/state", the maps
+// service under "/maps"): the scenario tests answer those requests inside the browser, and the
+// road test serves the server build from the local server (server/).
 const API_PATH = '/api';
 const STATE_PATH = '/geo/state';
+// The maps service's place search and geocoding, which the local server stands in for.
+const PLACES_PATH = '/maps/places';
+const GEOCODING_PATH = '/maps/geocoding';
 const HOSTED_PATH = '/hosted';
 
 const fakeEnv = {
@@ -12,6 +15,8 @@ const fakeEnv = {
   EXPO_PUBLIC_DEFAULT_STATE_URL: STATE_PATH,
   EXPO_PUBLIC_SUPABASE_URL: HOSTED_PATH,
   EXPO_PUBLIC_MOCK_DATA: 'false',
+  EXPO_PUBLIC_PLACES_HOST: PLACES_PATH,
+  EXPO_PUBLIC_GEOCODING_HOST: GEOCODING_PATH,
 };
 
 module.exports = {

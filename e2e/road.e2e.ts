@@ -74,6 +74,32 @@ async function saveShownPdf(page: Page) {
 /** The address the viewer's frame loads. */
 const frameAddress = (page: Page) => page.getByTestId('pdf-frame').last().getAttribute('src');
 
+/** The phone's position, near the local server's sample street addresses in San Jose. */
+async function grantPosition(session: RoadSession) {
+  const context = session.page.context();
+  await context.grantPermissions(['geolocation'], { origin: session.server.origin });
+  await context.setGeolocation({ latitude: 37.3334, longitude: -121.8888 });
+}
+
+/** Opens the vehicle screen's Business tab (the home tab bar of the same name lies beneath). */
+async function openBusinessTab(page: Page) {
+  await page.getByRole('tab', { name: 'Business' }).last().click();
+  await page.getByText('Business Profile').waitFor();
+}
+
+/** The next location body the page posts. */
+const postedLocation = (page: Page) =>
+  page
+    .waitForRequest((r) => r.method() === 'POST' && /\/v2\/vehicle\/\w+\/locations$/.test(r.url()))
+    .then((request) => request.postDataJSON());
+
+/** From the form's address row, through the place search, back to the form. */
+async function searchAddress(page: Page, choose: (search: Page) => Promise<void>) {
+  await page.getByText('Search for an address...').click();
+  await choose(page);
+  await page.getByTestId('location-preview').waitFor();
+}
+
 describe('the road on the local server', () => {
   let session: RoadSession;
   afterEach(() => session?.close());
@@ -613,6 +639,119 @@ describe('the road on the local server', () => {
     await vehicle.getByText('1 accident', { exact: true }).first().waitFor();
     await keepScreenshot(page, 'road-owners');
 
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a business user opens a vehicle, sees its records overview, adds a customer and two locations', async () => {
+    session = await openOnLocalServer(['--business', '--org']);
+    const { page } = session;
+    await grantPosition(session);
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    await openBusinessTab(page);
+    await page.getByText('No information').first().waitFor();
+    await keepScreenshot(page, 'road-business-tab');
+
+    // A customer with only a phone number.
+    await page.getByRole('button', { name: /Customer/ }).click();
+    const phone = page.getByLabel('Mobile Phone');
+    await phone.fill('4085550199');
+    await phone.blur();
+    const customer = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/customers'),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect((await customer).postDataJSON()).toMatchObject({
+      phone: '(408) 555-0199',
+      phoneType: 'mobile',
+    });
+    await page.getByRole('button', { name: /Customer.*\(408\) 555-0199/ }).waitFor();
+
+    // A location found by typing: the picked place's position, the street address found there.
+    await page.getByRole('button', { name: /Locations/ }).click();
+    await page.getByText('Add new entry').click();
+    await searchAddress(page, async () => {
+      await page.getByPlaceholder('Start typing to search for an address...').fill('200 East');
+      await page.getByText('200 East Santa Clara Street').click();
+    });
+    await page.getByText(/200 East Santa Clara Street\s+San Jose, CA 95113/).waitFor();
+    const first = postedLocation(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect(await first).toMatchObject({
+      point: { coordinates: [-121.8863, 37.3382] },
+      address: {
+        street: '200 East Santa Clara Street',
+        city: 'San Jose',
+        state: 'CA',
+        postalCode: '95113',
+      },
+      type: 'pickup',
+    });
+
+    // A second one at the phone's position.
+    await page.getByTestId('locations-screen').waitFor();
+    await page.getByText('Add Location Entry').click();
+    await searchAddress(page, () => page.getByText('Current Location').click());
+    await page.getByText(/150 South First Street/).waitFor();
+    const second = postedLocation(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect(await second).toMatchObject({ point: { coordinates: [-121.8888, 37.3334] } });
+
+    // Both on the list, and a dot each on the map.
+    const list = page.getByTestId('locations-screen');
+    await list.getByText(/150 South First Street/).waitFor();
+    await list.getByText(/200 East Santa Clara Street/).waitFor();
+    await list.getByRole('tab', { name: 'Map' }).click();
+    const map = page.getByTestId('locations-map');
+    await map
+      .getByRole('button', { name: /^Marker/ })
+      .nth(1)
+      .waitFor();
+    expect(await map.getByRole('button', { name: /^Marker/ }).count()).toBe(2);
+    await keepScreenshot(page, 'road-locations-map');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('a device user is asked to sign in before a second location, joins "bayview" and sees the Company tab', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await grantPosition(session);
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: /Locations/ }).click();
+    // The empty list's own button opens the form for any user.
+    await page.getByText('Add new entry').click();
+    await searchAddress(page, () => page.getByText('Current Location').click());
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByTestId('locations-screen').waitFor();
+
+    // The footer's add asks the device's own account to sign in first.
+    await page.getByText('Add Location Entry').click();
+    await page.getByText('Join Your Organization').click();
+    await page.getByPlaceholder('Invitation code').fill('  bayview ');
+    const join = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/user/organizations'),
+    );
+    await page.getByRole('button', { name: 'Join Organization' }).click();
+    expect((await join).postDataJSON()).toEqual({ code: 'bayview' });
+    await page.getByPlaceholder('Full name').fill('Sam Lee');
+    const named = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/user'));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    expect((await named).postDataJSON()).toMatchObject({ name: 'Sam Lee' });
+    expect(session.apiReplies).toContain('POST /user/organizations 200');
+
+    // Back on Home, the Account tab reads "Company".
+    for (
+      let step = 0;
+      step < 6 && (await page.getByTestId('vehicle-details').count()) > 0;
+      step++
+    ) {
+      await page.goBack();
+    }
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Company/ }).waitFor();
+    expect(await tabLabels(session)).toEqual(['Lookup', 'Reports', 'Groups', 'Company']);
     expect(session.errors).toEqual([]);
   });
 });

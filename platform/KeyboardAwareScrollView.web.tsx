@@ -8,3 +8,4 @@ export const KeyboardAwareScrollView =
   ScrollView as unknown as typeof NativeKeyboardAwareScrollView;
 
 export type { ScrollViewProps };
+export type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';

@@ -15,6 +15,9 @@ const settings = {
   // The local server also stands in for the hosted database and storage.
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL ?? '/hosted',
   EXPO_PUBLIC_MOCK_DATA: mock ? 'true' : 'false',
+  // ...and for the maps service's place search and geocoding.
+  EXPO_PUBLIC_PLACES_HOST: process.env.EXPO_PUBLIC_PLACES_HOST ?? '/maps/places',
+  EXPO_PUBLIC_GEOCODING_HOST: process.env.EXPO_PUBLIC_GEOCODING_HOST ?? '/maps/geocoding',
 };
 const buildEnv = Object.fromEntries(
   Object.entries({ ...process.env, ...settings }).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),

@@ -8,11 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// Through the platform module: in a browser the library's own view fails as a field takes focus.
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+} from '@platform/KeyboardAwareScrollView';
 
 export interface ScrollViewWithFooterProps extends KeyboardAwareScrollViewProps {
   style?: StyleProp<ViewStyle>;
