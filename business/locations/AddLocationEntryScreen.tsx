@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -131,7 +131,7 @@ export function AddLocationEntryScreen() {
           label={
             addressText || (
               <View style={styles.placeholderRow}>
-                <FontAwesome6 name="magnifying-glass" size={17} color={theme.colors.caption} />
+                <FontAwesome5 name="search" size={17} color={theme.colors.caption} />
                 <Text style={[listSectionStyles.label, styles.placeholder]}>
                   Search for an address...
                 </Text>

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -148,13 +148,7 @@ export function SearchLocationModal() {
           <ListSectionItem
             label="Current Location"
             caption="Use your current GPS location"
-            icon={
-              <FontAwesome6
-                name="location-crosshairs"
-                size={ICON_SIZE}
-                color={theme.colors.primary}
-              />
-            }
+            icon={<FontAwesome5 name="crosshairs" size={ICON_SIZE} color={theme.colors.primary} />}
             onPress={useCurrentLocation}
           />
         </ListSection>
@@ -166,8 +160,8 @@ export function SearchLocationModal() {
               label={suggestion.mainAddress}
               caption={suggestion.secondaryAddress ?? ''}
               icon={
-                <FontAwesome6
-                  name={suggestion.isCompleteAddress ? 'building' : 'location-dot'}
+                <FontAwesome5
+                  name={suggestion.isCompleteAddress ? 'building' : 'map-marker-alt'}
                   size={ICON_SIZE}
                   color="gray"
                   testID={suggestion.isCompleteAddress ? 'building-icon' : 'location-dot-icon'}
