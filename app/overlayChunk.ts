@@ -3,15 +3,18 @@
 // gesture and sheet libraries they bring. The web build moves a module that two on-demand chunks
 // share into the chunk every page loads at start, so these come through this one module; a
 // feature adds its sheet here and points its table entry at it. The screens that draw with the
-// same libraries (the vehicle stack with its report, the groups' pager, the history list) come
-// through here as well, for the same reason.
+// same libraries (the vehicle stack with its report, the groups' pager, the history list, the
+// form modals, the Account tab and the wishlist) come through here as well, for the same reason.
 export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
+export * from '@account/accountScreens';
+export * from '@account/wishlist/wishlistScreens';
 export { AdminHistoryReportsScreen } from '@account/admin/AdminHistoryReportsScreen';
 export { AdminUIKitScreen } from '@account/admin/AdminUIKitScreen';
 export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
+export { FormModal } from '@kit/forms/FormModal';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';
 export { PickerSheet } from '@kit/sheets/PickerSheet';
@@ -25,6 +28,7 @@ export { ViewPdfModal } from '@vehicle/pdf/ViewPdfModal';
 export { VehicleProviderModal } from '@vehicle/providers/VehicleProviderModal';
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { GroupScreen } from '@lookup/groups/GroupScreen';
+export { AddGroupModal } from '@lookup/groups/AddGroupModal';
 export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';
 export { AddVehicleModalHeaderAction } from '@lookup/groups/AddVehicleModalHeaderAction';
 export { GroupPopover } from '@lookup/groups/GroupPopover';

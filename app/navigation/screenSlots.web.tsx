@@ -33,9 +33,12 @@ export const ReportsScreen: Screen = lazyScreen(
 export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
 // These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
 export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');
-// The Account tab's chunk: settings, profile, preferences and the state picker.
-const accountScreens = () => import('@account/accountScreens');
-export const SettingsScreen: Screen = lazyScreen(accountScreens, 'SettingsScreen');
+// The Account tab and what it opens draw with the kit's sheets, forms and lists: they ride in
+// the overlay chunk too, so that nothing of theirs lands in the chunk every page loads at start.
+export const SettingsScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'SettingsScreen',
+);
 
 // Routes of the root stack
 export const ScannerScreen: Screen = lazyScreen(
@@ -44,7 +47,7 @@ export const ScannerScreen: Screen = lazyScreen(
 );
 export const VehicleStack: Screen = lazyScreen(() => import('@app/overlayChunk'), 'VehicleStack');
 export const GroupScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupScreen');
-export const ProfileScreen: Screen = lazyScreen(accountScreens, 'ProfileScreen');
+export const ProfileScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'ProfileScreen');
 // The history search: both screens in one chunk.
 export const SearchScreen: Screen = lazyScreen(
   () => import('@lookup/search/searchChunk'),
@@ -69,11 +72,18 @@ export const AdminUIKitScreen: Screen = lazyScreen(
   'AdminUIKitScreen',
 );
 export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
-export const PreferencesScreen: Screen = lazyScreen(accountScreens, 'PreferencesScreen');
-// The wishlist's chunk: the list and the request form.
-const wishlist = () => import('@account/wishlist/wishlistScreens');
-export const FeatureWishlistScreen: Screen = lazyScreen(wishlist, 'FeatureWishlistScreen');
-export const AddFeatureRequestScreen: Screen = lazyScreen(wishlist, 'AddFeatureRequestScreen');
+export const PreferencesScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'PreferencesScreen',
+);
+export const FeatureWishlistScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'FeatureWishlistScreen',
+);
+export const AddFeatureRequestScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AddFeatureRequestScreen',
+);
 // Opened from the vehicle's report, whose chunk already holds what they draw with.
 export const ViewPdfModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'ViewPdfModal');
 export const VehicleProviderModal: Screen = lazyScreen(
@@ -82,10 +92,12 @@ export const VehicleProviderModal: Screen = lazyScreen(
 );
 // The account area's chunk: the sign-in stack and its screens.
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
-// The screens drawn with the form kit's fields share one chunk (app/formsChunk).
-export const AddGroupModal: Screen = lazyScreen(() => import('@app/formsChunk'), 'AddGroupModal');
-export const FormModal: Screen = lazyScreen(() => import('@app/formsChunk'), 'FormModal');
-export const StatePickerModal: Screen = lazyScreen(accountScreens, 'StatePickerModal');
+export const AddGroupModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'AddGroupModal');
+export const FormModal: Screen = lazyScreen(() => import('@app/overlayChunk'), 'FormModal');
+export const StatePickerModal: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'StatePickerModal',
+);
 // The groups' other pieces draw with the groups' own modules and ride in their chunk.
 export const AddVehicleModal: Screen = lazyScreen(
   () => import('@app/overlayChunk'),

@@ -1,0 +1,73 @@
+// The Account tab on the local server: a guest's profile row, the preferences and the state
+// picker, the wishlist with a vote, the footer's sign-in reset and an administrator acting as
+// another user.
+import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+
+let session: RoadSession;
+afterEach(() => session?.close());
+
+async function openAccountTab(serverArgs: string[] = []) {
+  session = await openOnLocalServer(serverArgs);
+  await waitForHome(session.page);
+  await session.page.getByRole('tab', { name: /Account/ }).click();
+  await session.page.getByText('PROFILE', { exact: true }).waitFor();
+  return session.page;
+}
+
+describe('the Account tab on the local server', () => {
+  it('names a guest, sets the default state, and votes on the wishlist', async () => {
+    const page = await openAccountTab();
+    await page.getByText('Anonymous', { exact: true }).waitFor();
+    await page.getByText(/^Account #\w{1,12}$/).waitFor();
+    await page.getByText('Sign In', { exact: true }).waitFor();
+    await keepScreenshot(page, 'account-guest');
+
+    await page.getByText('⚙️ Preferences').click();
+    await page.getByText('Default State', { exact: true }).click();
+    await page.getByRole('button', { name: /Oregon/ }).click();
+    await page.getByText('Oregon', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: /Lookup/ }).click();
+    // The state row shows under the field once a plate is typed.
+    await page.getByPlaceholder('Enter license plate or VIN...').fill('8kdp214');
+    await page.getByRole('button', { name: 'State', exact: true }).getByText('Oregon').waitFor();
+    await page.getByPlaceholder('Enter license plate or VIN...').fill('');
+
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByText('✨ Feature Requests').click();
+    const vote = page.getByRole('button', { name: 'Vote for Dark mode' });
+    await vote.getByText('2', { exact: true }).waitFor();
+    const stored = page.waitForResponse(
+      (r) => r.url().includes('/hosted/rest/v1/feature_upvotes') && r.request().method() === 'POST',
+    );
+    await vote.click();
+    await vote.getByText('3', { exact: true }).waitFor();
+    expect((await stored).status()).toBe(201);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('signs the device in again on the fifth tap of the footer', async () => {
+    const page = await openAccountTab();
+    const footer = page.getByText(/^Okrivo v/);
+    for (let tap = 0; tap < 4; tap += 1) await footer.click();
+    const replies = session.apiReplies.length;
+    const signIn = page.waitForRequest((r) => r.url().endsWith('/api/auth'));
+    await footer.click();
+    await signIn;
+    await waitForHome(page);
+    expect(session.apiReplies.slice(replies)[0]).toBe('POST /auth 200');
+  });
+
+  it("lets an administrator act as another user: later requests carry the user's id", async () => {
+    const page = await openAccountTab(['--admin']);
+    await page.getByText('Login as user', { exact: true }).click();
+    await page.getByPlaceholder(/^e\.g\./).fill('seed-device-2');
+    const user = page.waitForRequest((r) => r.url().endsWith('/api/user'));
+    await page.getByText('Submit', { exact: true }).click();
+    expect((await user).headers()['x-okrivo-admin-uid']).toBe('seed-device-2');
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByText('James Carter', { exact: true }).waitFor();
+    expect(session.errors).toEqual([]);
+  });
+});
