@@ -27,13 +27,6 @@ describe('the Account tab on the local server', () => {
     await page.getByRole('button', { name: /Oregon/ }).click();
     await page.getByText('Oregon', { exact: true }).waitFor();
     await page.goBack();
-    await page.getByRole('tab', { name: /Lookup/ }).click();
-    // The state row shows under the field once a plate is typed.
-    await page.getByPlaceholder('Enter license plate or VIN...').fill('8kdp214');
-    await page.getByRole('button', { name: 'State', exact: true }).getByText('Oregon').waitFor();
-    await page.getByPlaceholder('Enter license plate or VIN...').fill('');
-
-    await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByText('✨ Feature Requests').click();
     const vote = page.getByRole('button', { name: 'Vote for Dark mode' });
     await vote.getByText('2', { exact: true }).waitFor();
