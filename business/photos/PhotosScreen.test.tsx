@@ -90,6 +90,13 @@ beforeEach(() => {
   refuseDelete = false;
 });
 
+/** Picks a button of the drawn action sheet, which takes no press while it fades in. */
+async function pickFromSheet(label: string) {
+  const button = await screen.findByText(label, {}, { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  fireEvent.press(button);
+}
+
 describe('the Photos tab', () => {
   it('shows the empty states and the link "Upload" for a vehicle without photos', async () => {
     await openPhotosTab([]);
@@ -117,7 +124,7 @@ describe('the Photos tab', () => {
   it('opens the camera with the room left', async () => {
     const { navigation } = await openPhotosTab(Array.from({ length: 17 }, (_, i) => photo(i)));
     fireEvent.press(screen.getByText('Upload Photos'));
-    fireEvent.press(await screen.findByText('Take Photo', {}, { timeout: 5000 }));
+    await pickFromSheet('Take Photo');
     expect(
       await screen.findByText(/^camera .*"maxPhotos":3/, {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
@@ -147,7 +154,7 @@ describe('the Photos tab', () => {
     await openPhotosTab([photo(1)]);
     files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
     fireEvent.press(screen.getByText('Upload Photos'));
-    fireEvent.press(await screen.findByText('Photo Library', {}, { timeout: 5000 }));
+    await pickFromSheet('Photo Library');
     await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1), {
       timeout: 5000,
     });
