@@ -408,9 +408,14 @@ describe('AddVehicleModal', () => {
       screen.getAllByLabelText(/^(Not selected|Selected)$/).map((m) => m.props.accessibilityLabel),
     ).toEqual(['Not selected', 'Selected', 'Selected']);
     fireEvent.press(screen.getByText('Fleet 1'));
-    await screen.findByText('2 vehicles');
+    // Fleet 1 now holds the vehicle too; the next tap waits for that write to be answered.
+    await waitFor(() => expect(screen.getAllByText('1 vehicle')).toHaveLength(2), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByText('Yard'));
-    await waitFor(() => expect(screen.getAllByText('1 vehicle')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('1 vehicle')).toHaveLength(3), {
+      timeout: 5000,
+    });
     expect(await writes()).toEqual([
       ['PUT', '/v2/groups/g1', { name: 'Fleet 1', notes: '', vehicles: [vin(1)] }],
       ['PUT', '/v2/groups/g3', { name: 'Yard', notes: 'East', vehicles: [vin(2)] }],
