@@ -21,6 +21,12 @@ async function lookUp(page: Page, vin: string) {
   await page.getByTestId('vehicle-details').waitFor();
   await page.goBack();
   await page.getByTestId('vehicle-details').waitFor({ state: 'detached' });
+  // The field is emptied behind the vehicle screen: the next VIN is typed only after that.
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('input[placeholder="Enter license plate or VIN..."]')
+        ?.value === '',
+  );
 }
 
 // A 1×1 PNG for the file chooser.
