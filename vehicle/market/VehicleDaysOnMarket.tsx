@@ -6,7 +6,7 @@ import { Block } from '@kit/layout/Block';
 import { SectionView } from '@kit/sections/SectionView';
 import { getVehicleTitle } from '@kit/vehicle/vehicleTitle';
 import { BarGraph, type GraphBar } from '@vehicle/charts/BarGraph';
-import { renderTopLabelTextComponent } from '@vehicle/charts/chartPieces';
+import { renderTopLabelTextComponent } from '@vehicle/charts/chartLabels';
 import { useVehicleMarketAnalysis } from '@vehicle/services/VehicleMarketAnalysisProvider';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 

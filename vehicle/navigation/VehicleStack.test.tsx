@@ -15,7 +15,7 @@ const fake = startFakeServer(
   http.get(apiUrl('/v2/vehicle/:id/market/similar'), () =>
     HttpResponse.json({ listings: [], total: 0 }),
   ),
-  // the specification screen asks for the specification as it opens
+  // the specs screen asks for the vehicle's specs as it opens
   http.get(apiUrl('/v2/vehicle/:id/details'), () => HttpResponse.json({ vehicle: [] })),
   http.get(apiUrl('/v2/history-sample'), () => HttpResponse.json({ status: 'sample' })),
 );

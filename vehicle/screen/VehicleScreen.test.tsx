@@ -18,7 +18,7 @@ const fake = startFakeServer(
   http.get(apiUrl('/v2/vehicle/:id/recalls'), () => HttpResponse.json({ recalls: [] })),
   // the Photos tab loads the vehicle's own photos when it is first shown
   http.get(apiUrl('/v2/vehicle/:id/photos'), () => HttpResponse.json({ photos: [] })),
-  // the specification screen asks for the specification as it opens
+  // the specs screen asks for the vehicle's specs as it opens
   http.get(apiUrl('/v2/vehicle/:id/details'), () => HttpResponse.json({ vehicle: [] })),
   vehicleRecords,
 );
