@@ -4,41 +4,20 @@
 // What sign-in, the survey and organizations rely on from the local server: only its own test
 // identity tokens sign in, writes change its state, and refused writes change nothing.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { setLogSink } from '@app/logger';
 import { testIdentityToken } from '@app/testing/fakeSignIn';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
+import { startLocalServer, type LocalServer } from './testing/localServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
-
-let server: LocalServer;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
-
-beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
-});
+const local = runAgainstLocalServer();
 
 let devices = 0;
 /** A fresh device account, signed in with its own proofs. */
 async function device() {
-  await KeychainService.getInstance().removeToken();
-  const api = new ApiService();
   const uid = `account-test-${++devices}`;
-  await api.authenticate(uid, DEVICE);
-  return { api, uid };
+  return { ...(await signInDevice(uid)), uid };
 }
 
 const signed = (token: string) => `${token.slice(0, -1)}c2lnbmF0dXJl`;
@@ -140,7 +119,7 @@ describe('DELETE "/user" while acting as another user', () => {
     ApiService.PROD_BASE_URL = adminServer.apiUrl;
   });
   afterAll(async () => {
-    ApiService.PROD_BASE_URL = server.apiUrl;
+    ApiService.PROD_BASE_URL = local.server.apiUrl;
     ApiService.ADMIN_LOGIN_AS_UID = null;
     await adminServer.stop();
   });

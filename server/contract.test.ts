@@ -8,48 +8,21 @@ import { request as httpRequest } from 'node:http';
 import type { AxiosResponse } from 'axios';
 
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
 import { buildRequestProofs } from '@app/api/requestProofs';
 import type { HistoryReport } from '@app/api/types';
-import { setLogSink } from '@app/logger';
 import { testIdentityToken } from '@app/testing/fakeSignIn';
 import type { VehicleGroup, VehicleListItem } from '@app/types';
 import { readOffers } from '@vehicle/providers/providerOffers';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, TEST_DEVICE, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+const local = runAgainstLocalServer();
+
 const SEEDED_PLATE = { state: 'CA', license: '8KDP214' };
 const SEEDED_VIN = '3HGGK5H88GM712345';
 const ADMIN_UID = 'seed-device-1';
-
-let server: LocalServer;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
-
-beforeAll(async () => {
-  // The sign-ins below run before the set-up's own per-test silencing.
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
-});
-
-/** A client signed in as the device `uid`, with no token left over from another client. */
-async function signedIn(uid: string) {
-  await KeychainService.getInstance().removeToken();
-  const api = new ApiService();
-  const user = await api.authenticate(uid, DEVICE);
-  return { api, user, token: api.getToken() ?? '' };
-}
 
 /** A raw request, for bodies and headers the app's client would never send. */
 async function send(
@@ -66,7 +39,7 @@ async function send(
     options.body === undefined || typeof options.body === 'string'
       ? options.body
       : JSON.stringify(options.body);
-  const reply = await fetch(`${server.apiUrl}${path}`, { method, headers, body });
+  const reply = await fetch(`${local.server.apiUrl}${path}`, { method, headers, body });
   const text = await reply.text();
   return { status: reply.status, body: text ? JSON.parse(text) : undefined };
 }
@@ -191,7 +164,7 @@ const STEPS: [string, Step][] = [
   [
     'authenticate',
     {
-      call: () => Promise.resolve(device.user),
+      call: () => Promise.resolve(device.session),
       check: (answer) =>
         expect(answer).toEqual({
           user: expect.objectContaining({
@@ -756,13 +729,13 @@ function catalogueSteps(
   ];
 }
 
-let device: Awaited<ReturnType<typeof signedIn>>;
-let admin: Awaited<ReturnType<typeof signedIn>>;
+let device: Awaited<ReturnType<typeof signInDevice>>;
+let admin: Awaited<ReturnType<typeof signInDevice>>;
 
 describe('the app client against the local server', () => {
   beforeAll(async () => {
-    admin = await signedIn(ADMIN_UID);
-    device = await signedIn('contract-device');
+    admin = await signInDevice(ADMIN_UID);
+    device = await signInDevice('contract-device');
   });
 
   it('walks every endpoint member of the client', () => {
@@ -811,21 +784,21 @@ describe('the app client against the local server', () => {
 });
 
 describe('refused callers', () => {
-  let caller: Awaited<ReturnType<typeof signedIn>>;
+  let caller: Awaited<ReturnType<typeof signInDevice>>;
   let foreignOrg: string;
   beforeAll(async () => {
-    caller = await signedIn('refused-caller');
-    const other = await signedIn('other-device');
+    caller = await signInDevice('refused-caller');
+    const other = await signInDevice('other-device');
     foreignOrg = (await other.api.joinOrganization({ code: 'SUMMIT' })).data.organization._id;
   });
 
   const proofs = (uid: string) => buildRequestProofs(uid, () => undefined);
 
   it.each([
-    ['a wrong xid', { uid: 'd1', userData: DEVICE, ...proofs('d1'), xid: proofs('d2').xid }],
-    ['proofs of another device', { uid: 'd1', userData: DEVICE, ...proofs('d2') }],
-    ['no proofs', { uid: 'd1', userData: DEVICE }],
-    ['an empty uid', { uid: '', userData: DEVICE }],
+    ['a wrong xid', { uid: 'd1', userData: TEST_DEVICE, ...proofs('d1'), xid: proofs('d2').xid }],
+    ['proofs of another device', { uid: 'd1', userData: TEST_DEVICE, ...proofs('d2') }],
+    ['no proofs', { uid: 'd1', userData: TEST_DEVICE }],
+    ['an empty uid', { uid: '', userData: TEST_DEVICE }],
   ])('device sign-in with %s gets 401', async (_case, body) => {
     await expect(send('POST', '/auth', { body })).resolves.toEqual({
       status: 401,
@@ -888,11 +861,11 @@ describe('refused callers', () => {
 });
 
 describe('bodies of the wrong shape', () => {
-  let caller: Awaited<ReturnType<typeof signedIn>>;
+  let caller: Awaited<ReturnType<typeof signInDevice>>;
   let vehicle: string;
   let groupId: string;
   beforeAll(async () => {
-    caller = await signedIn('shape-device');
+    caller = await signInDevice('shape-device');
     vehicle = (await caller.api.lookupByPlateOrVIN(SEEDED_PLATE)).data._id;
     groupId = (await caller.api.fetchGroups()).data[0]._id;
   });
@@ -1105,7 +1078,7 @@ describe('bodies of the wrong shape', () => {
   it('a picture declared over 10 MB gets 413 before it is read', async () => {
     // Only the length is sent: the server must answer from the header, without the body.
     const status = await new Promise<number | undefined>((resolveStatus, rejectStatus) => {
-      const request = httpRequest(`${server.apiUrl}/v2/vehicle/image`, {
+      const request = httpRequest(`${local.server.apiUrl}/v2/vehicle/image`, {
         method: 'POST',
         headers: {
           Authorization: `Bearer ${caller.token}`,
@@ -1126,7 +1099,7 @@ describe('bodies of the wrong shape', () => {
   it('an empty picture finds nothing', async () => {
     const form = new FormData();
     form.append('image', new Blob([]), 'empty.jpg');
-    const reply = await fetch(`${server.apiUrl}/v2/vehicle/image`, {
+    const reply = await fetch(`${local.server.apiUrl}/v2/vehicle/image`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${caller.token}` },
       body: form,

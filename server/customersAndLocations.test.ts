@@ -5,9 +5,6 @@
 // as sent (a position in the GeoJSON form), a malformed body changes nothing, and the maps
 // service's stand-in answers the place search and geocoding calls the location form makes.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { config } from '@app/config';
-import { setLogSink } from '@app/logger';
 import {
   getAddressFromGeocode,
   getGeocodeFromPlaceId,
@@ -15,38 +12,18 @@ import {
   REVERSE_GEOCODE_FAILED,
 } from '@business/locations/geocoding';
 
-import { GEOCODING_PATH, PLACES_PATH } from './routes/places';
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
 let vehicleId: string;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
-const hosts = { places: config.placesHost, geocoding: config.geocodingHost };
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  config.placesHost = server.origin + PLACES_PATH;
-  config.geocodingHost = server.origin + GEOCODING_PATH;
-  await KeychainService.getInstance().removeToken();
-  api = new ApiService();
-  await api.authenticate('customers-locations-device', DEVICE);
+  ({ api } = await signInDevice('customers-locations-device'));
   vehicleId = (await api.lookupRandomPlate()).data._id;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  Object.assign(config, { placesHost: hosts.places, geocodingHost: hosts.geocoding });
-  await server.stop();
 });
 
 const summary = async () =>

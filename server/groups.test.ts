@@ -4,42 +4,20 @@
 // What the group editing screens rely on from the local server: each write answers the whole
 // list with the new group first, changes are kept, and a refused write changes nothing.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { setLogSink } from '@app/logger';
 import type { VehicleGroup } from '@app/types';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
 let vin: string;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
-
-async function signIn(device: string) {
-  await KeychainService.getInstance().removeToken();
-  const client = new ApiService();
-  await client.authenticate(device, DEVICE);
-  return client;
-}
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  api = await signIn('group-editing-device');
+  ({ api } = await signInDevice('group-editing-device'));
   vin = ((await api.fetchVehicles()).data.vehicles as { VIN: string }[])[0].VIN;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
 });
 
 const groups = async () => (await api.fetchGroups()).data as VehicleGroup[];
@@ -88,7 +66,7 @@ describe('group writes', () => {
 
   it("another device's groups are out of reach", async () => {
     const [mine] = await groups();
-    const other = await signIn('group-editing-other-device');
+    const { api: other } = await signInDevice('group-editing-other-device');
     await expect(other.deleteGroup(mine._id)).rejects.toBeDefined();
     await expect(
       other.updateGroup(mine._id, { name: 'Taken', notes: '', vehicles: [] }),

@@ -1,39 +1,23 @@
 /**
  * @jest-environment ./jest/nodeFetchEnvironment.js
  */
-// The lookup history's search, the held reports and the sample report on the local server.
+// The lookup history's search, the held reports and the sample report on the local local.server.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { setLogSink } from '@app/logger';
 import type { VehicleListItem } from '@app/types';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
+import { startLocalServer } from './testing/localServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+const local = runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
 let history: VehicleListItem[];
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  await KeychainService.getInstance().removeToken();
-  api = new ApiService();
-  await api.authenticate('history-search-device', DEVICE);
+  ({ api } = await signInDevice('history-search-device'));
   history = (await api.fetchVehicles({ page: 1, limit: 100 })).data.vehicles ?? [];
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
 });
 
 const ids = (list: VehicleListItem[]) => list.map((vehicle) => vehicle._id);
@@ -100,7 +84,7 @@ describe('GET /v2/history-sample', () => {
     expect(sample.vehicle?.basic?.make).toEqual(expect.any(String));
     const photos = (sample.photos as { records?: unknown[] } | undefined)?.records ?? [];
     expect(photos.length).toBeGreaterThan(0);
-    for (const photo of photos) expect(String(photo).startsWith(server.origin)).toBe(true);
+    for (const photo of photos) expect(String(photo).startsWith(local.server.origin)).toBe(true);
   });
 });
 
@@ -109,13 +93,11 @@ describe('a server started with --no-reports', () => {
     const bare = await startLocalServer(['--no-reports']);
     ApiService.PROD_BASE_URL = bare.apiUrl;
     try {
-      await KeychainService.getInstance().removeToken();
-      const fresh = new ApiService();
-      await fresh.authenticate('no-reports-device', DEVICE);
+      const { api: fresh } = await signInDevice('no-reports-device');
       expect((await fresh.fetchReports()).data).toEqual({ reports: [] });
       expect((await fresh.fetchVehicles()).data.vehicles?.length).toBeGreaterThan(0);
     } finally {
-      ApiService.PROD_BASE_URL = server.apiUrl;
+      ApiService.PROD_BASE_URL = local.server.apiUrl;
       await bare.stop();
     }
   });

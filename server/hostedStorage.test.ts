@@ -4,50 +4,31 @@
 // The local server's stand-in for the hosted bucket "photos", driven by the app's own photo
 // cache and hosted client: writes change the bucket, a refused write changes nothing.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { config } from '@app/config';
-import { setLogSink } from '@app/logger';
 import { createPhotoOperations } from '@app/photos/photoOperations';
 import { createHostedClient } from '@app/supabase/hostedClient';
 import { files, resetFiles } from '@platform/testing/memoryFileSystem';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+const local = runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
 let userId: string;
 let vehicleId: string;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
-const hostedUrl = config.supabaseUrl;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  config.supabaseUrl = `${server.origin}/hosted`;
-  await KeychainService.getInstance().removeToken();
-  api = new ApiService();
-  userId = (await api.authenticate('hosted-storage-device', DEVICE)).user?._id ?? '';
+  const signedIn = await signInDevice('hosted-storage-device');
+  api = signedIn.api;
+  userId = signedIn.user?._id ?? '';
   vehicleId = (await api.lookupRandomPlate()).data._id;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  config.supabaseUrl = hostedUrl;
-  await server.stop();
 });
 beforeEach(() => resetFiles());
 
 const photoCache = (token = api.getToken(), id = userId) =>
   createPhotoOperations({ supabase: createHostedClient(token), userId: id, setLoading: () => {} });
-const storageUrl = (path: string) => `${server.origin}/hosted/storage/v1${path}`;
+const storageUrl = (path: string) => `${local.server.origin}/hosted/storage/v1${path}`;
 
 function picked(name: string) {
   const uri = `file:///picked/${name}`;
@@ -99,9 +80,7 @@ describe('the hosted bucket "photos"', () => {
 
   it("leaves another user's objects when asked to remove them", async () => {
     const [uploaded] = await photoCache().uploadImagesToSupabase([picked('d.jpg')], 'VIN1');
-    const other = new ApiService();
-    await KeychainService.getInstance().removeToken();
-    await other.authenticate('hosted-storage-other-device', DEVICE);
+    const { api: other } = await signInDevice('hosted-storage-other-device');
     const { data } = await createHostedClient(other.getToken())
       .storage.from('photos')
       .remove([uploaded.supabaseKey]);

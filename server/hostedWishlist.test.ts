@@ -3,40 +3,21 @@
  */
 // The local server's stand-in for the wishlist tables, driven by the app's own hosted client:
 // who reads which request, and votes and requests written only in the user's own name.
-import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
-import { config } from '@app/config';
-import { setLogSink } from '@app/logger';
 import { createHostedClient } from '@app/supabase/hostedClient';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+runAgainstLocalServer();
 
-let server: LocalServer;
 const users: { token: string; id: string }[] = [];
-const hostedUrl = config.supabaseUrl;
-const baseUrl = ApiService.PROD_BASE_URL;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  config.supabaseUrl = `${server.origin}/hosted`;
   for (const device of ['wishlist-device-1', 'wishlist-device-2']) {
-    await KeychainService.getInstance().removeToken();
-    const api = new ApiService();
-    const { user } = await api.authenticate(device, DEVICE);
-    users.push({ token: api.getToken() ?? '', id: user?._id ?? '' });
+    const { user, token } = await signInDevice(device);
+    users.push({ token, id: user?._id ?? '' });
   }
-});
-afterAll(async () => {
-  ApiService.PROD_BASE_URL = baseUrl;
-  config.supabaseUrl = hostedUrl;
-  await server.stop();
 });
 
 const client = (user: { token: string }) => createHostedClient(user.token);

@@ -4,36 +4,19 @@
 // The PDF files the reports point at: the provider samples and the user's own report, served
 // without the app's headers, as a PDF viewer or a browser download asks for them.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
 import type { HistoryReport } from '@app/api/types';
-import { setLogSink } from '@app/logger';
 
 import { pdfDocument } from './pdfFiles';
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+const local = runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  await KeychainService.getInstance().removeToken();
-  api = new ApiService();
-  await api.authenticate('pdf-files-device', DEVICE);
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
+  ({ api } = await signInDevice('pdf-files-device'));
 });
 
 /**
@@ -95,7 +78,7 @@ describe('PDF files', () => {
     const [record] = history.reports?.records ?? [];
     expect(record).toMatchObject({ type: 'okrivo', title: 'Okrivo History Report' });
     expect(record.pdfReport).toMatch(
-      new RegExp(`^${server.origin}/files/reports/[0-9a-f]{24}\\.pdf$`),
+      new RegExp(`^${local.server.origin}/files/reports/[0-9a-f]{24}\\.pdf$`),
     );
     const vehicle = (await api.getVehicleById((history as { vehicleId?: string }).vehicleId ?? ''))
       .data;
@@ -107,7 +90,7 @@ describe('PDF files', () => {
   it("points the providers' samples at this server, which serves each as a PDF", async () => {
     const samples = (history.providers?.records ?? []).map((offer) => offer.sample);
     expect(samples).toEqual(
-      ['epicvin', 'carfax', 'vindata'].map((type) => `${server.origin}/samples/${type}.pdf`),
+      ['epicvin', 'carfax', 'vindata'].map((type) => `${local.server.origin}/samples/${type}.pdf`),
     );
     for (const sample of samples) {
       const file = await fetchPdf(sample ?? '');
@@ -132,6 +115,6 @@ describe('PDF files', () => {
     '/samples/carfax.txt',
     '/samples/..%2Fcarfax.pdf',
   ])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+    expect((await fetch(`${local.server.origin}${path}`)).status).toBe(404);
   });
 });

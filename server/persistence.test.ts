@@ -13,7 +13,7 @@ import { buildRequestProofs } from '@app/api/requestProofs';
 import {
   spawnTypeScript,
   startLocalServer,
-  useNodeFetch,
+  restoreNodeFetch,
   type LocalServer,
 } from './testing/localServer';
 
@@ -24,7 +24,7 @@ let folder: string;
 let file: string;
 
 beforeAll(() => {
-  useNodeFetch();
+  restoreNodeFetch();
   folder = mkdtempSync(join(tmpdir(), 'okrivo-state-'));
   file = join(folder, 'state.json');
 });

@@ -4,37 +4,20 @@
 // What the vehicle services rely on from the local server: writes change its state, refused
 // writes change nothing, and the report record is deleted by its own id.
 import { ApiService } from '@app/api/ApiService';
-import { KeychainService } from '@app/api/KeychainService';
 import type { Recall } from '@app/api/types';
-import { setLogSink } from '@app/logger';
 
-import { startLocalServer, useNodeFetch, type LocalServer } from './testing/localServer';
+import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
-const DEVICE = { Brand: 'Apple', Manufacturer: 'Apple', Model: 'iPhone 15', UserAgent: 'jest' };
+const local = runAgainstLocalServer();
 
-let server: LocalServer;
 let api: ApiService;
 let vehicleId: string;
-const mockSwitch = ApiService.IS_MOCK_DATA;
-const baseUrl = ApiService.PROD_BASE_URL;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  useNodeFetch();
-  server = await startLocalServer();
-  ApiService.IS_MOCK_DATA = false;
-  ApiService.PROD_BASE_URL = server.apiUrl;
-  await KeychainService.getInstance().removeToken();
-  api = new ApiService();
-  await api.authenticate('vehicle-services-device', DEVICE);
+  ({ api } = await signInDevice('vehicle-services-device'));
   vehicleId = (await api.lookupRandomPlate()).data._id;
-});
-afterAll(async () => {
-  ApiService.IS_MOCK_DATA = mockSwitch;
-  ApiService.PROD_BASE_URL = baseUrl;
-  await server.stop();
 });
 
 const recalls = async () => (await api.getVehicleRecalls(vehicleId)).data.recalls as Recall[];
@@ -116,12 +99,12 @@ describe('the sample pictures of a report', () => {
   it('point at this server, which draws each one and knows no other', async () => {
     const { data } = await api.getVehicleHistory(vehicleId);
     const pictures = data.photos?.records as string[];
-    expect(pictures[1]).toBe(`${server.origin}/samples/photos/01.jpg`);
+    expect(pictures[1]).toBe(`${local.server.origin}/samples/photos/01.jpg`);
     const picture = await fetch(pictures[1]);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
-    expect((await fetch(`${server.origin}/samples/photos/../app.ts`)).status).toBe(404);
-    expect((await fetch(`${server.origin}/samples/photos/x.jpg`)).status).toBe(404);
+    expect((await fetch(`${local.server.origin}/samples/photos/../app.ts`)).status).toBe(404);
+    expect((await fetch(`${local.server.origin}/samples/photos/x.jpg`)).status).toBe(404);
   });
 });
 

@@ -65,7 +65,7 @@ export function startLocalServer(args: string[] = []): Promise<LocalServer> {
  * Puts Node's own fetch back for the test file (the environment of jest/nodeFetchEnvironment.js
  * keeps it), so the app's client reaches the real server.
  */
-export function useNodeFetch() {
+export function restoreNodeFetch() {
   const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
   if (!nodeFetch) throw new Error('Run this test in jest/nodeFetchEnvironment.js');
   Object.defineProperty(globalThis, 'fetch', {
