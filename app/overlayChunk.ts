@@ -14,6 +14,11 @@ export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
+export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
+export {
+  InspectionsScreenHeaderAction,
+  InspectionScreenHeaderAction,
+} from '@business/inspections/headerActions';
 export { FormModal } from '@kit/forms/FormModal';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';

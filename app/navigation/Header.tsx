@@ -17,6 +17,8 @@ import {
   AddVehicleModalHeaderAction,
   CustomersHeaderAction,
   GroupPopover,
+  InspectionScreenHeaderAction,
+  InspectionsScreenHeaderAction,
 } from '@app/navigation/screenSlots';
 import { size, SPACING } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
@@ -66,6 +68,8 @@ function rightActionFor(
     );
   }
   if (route.name === 'AddVehicleModal') return <AddVehicleModalHeaderAction />;
+  if (route.name === 'VehicleInspections') return <InspectionsScreenHeaderAction />;
+  if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
   return <HeaderAction empty />;
 }
 

@@ -121,3 +121,11 @@ export const GroupPopover: ComponentType<{ groupId: string }> = lazyPiece(
   () => import('@app/overlayChunk'),
   'GroupPopover',
 );
+export const InspectionsScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'InspectionsScreenHeaderAction',
+);
+export const InspectionScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'InspectionScreenHeaderAction',
+);

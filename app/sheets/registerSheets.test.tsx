@@ -30,7 +30,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
 
 const standIns = [
   ['add-or-edit-damage', 'AddOrEditDamageSheet'],
-  ['add-inspection', 'AddInspectionSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
 ] as const;
 

@@ -1,12 +1,12 @@
 import { accountSelectorSheetEntry } from '@account/iam/sheetEntries';
 import {
-  addInspectionSheetEntry,
   addOrEditDamageSheetEntry,
   inspectionChecklistSheetEntry,
   vehiclePreviewSheetEntry,
 } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
 import { customerPreviewSheetEntry } from '@business/customers/sheetEntries';
+import { addInspectionSheetEntry } from '@business/inspections/sheetEntries';
 import {
   datePickerSheetEntry,
   pickerSheetEntry,

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
+import { InspectionsScreen } from '@business/inspections/InspectionsScreen';
 import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScreen';
 import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
 import { LocationsScreen } from '@business/locations/LocationsScreen';
@@ -62,7 +63,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleSpecs', title: 'Vehicle Specs', component: SpecsScreen },
   { name: 'VehicleFuelLog', title: 'Fuel Log' },
   { name: 'VehicleMeterHistory', title: 'Meter History' },
-  { name: 'VehicleInspections', title: 'Inspections' },
+  { name: 'VehicleInspections', title: 'Inspections', component: InspectionsScreen },
   { name: 'VehicleInspection', title: 'Inspection' },
   { name: 'VehicleLocations', title: 'Locations', component: LocationsScreen },
   { name: 'VehicleLocationEntry', title: 'Location Entry', component: LocationEntryScreen },

@@ -15,6 +15,7 @@ import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { createAppStore, type AppStore } from '@app/store/store';
 import { useVehicleAccess, type VehicleAccess } from '@app/vehicleAccess';
+import { AccountControlProvider } from '@business/catalogues/AccountControlProvider';
 import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
 import { VEHICLE_ROUTE_NAMES } from '@vehicle/navigation/VehicleStack';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
@@ -97,16 +98,18 @@ export function renderVehicleServices(
         <NavigationContainer ref={navigation}>
           <ApiProvider>
             <VehicleProvider>
-              <Probe />
-              {extra}
-              <Root.Navigator>
-                <Root.Screen name="Home" component={Home} />
-                <Root.Screen
-                  name="Vehicle"
-                  component={vehicleScreen}
-                  options={{ headerShown: false }}
-                />
-              </Root.Navigator>
+              <AccountControlProvider>
+                <Probe />
+                {extra}
+                <Root.Navigator>
+                  <Root.Screen name="Home" component={Home} />
+                  <Root.Screen
+                    name="Vehicle"
+                    component={vehicleScreen}
+                    options={{ headerShown: false }}
+                  />
+                </Root.Navigator>
+              </AccountControlProvider>
             </VehicleProvider>
           </ApiProvider>
         </NavigationContainer>

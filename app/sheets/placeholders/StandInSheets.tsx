@@ -19,5 +19,4 @@ function standIn(name: string) {
 }
 
 export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
-export const AddInspectionSheet = standIn('AddInspectionSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');

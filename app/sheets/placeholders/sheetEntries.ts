@@ -9,9 +9,6 @@ export const addOrEditDamageSheetEntry = lazySheet('add-or-edit-damage', () =>
 export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
   standIns().then((m) => m.VehiclePreviewSheet),
 );
-export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
-  standIns().then((m) => m.AddInspectionSheet),
-);
 export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
   standIns().then((m) => m.InspectionChecklistSheet),
 );
