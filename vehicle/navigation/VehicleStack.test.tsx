@@ -18,6 +18,8 @@ const fake = startFakeServer(
   // the specs screen asks for the vehicle's specs as it opens
   http.get(apiUrl('/v2/vehicle/:id/details'), () => HttpResponse.json({ vehicle: [] })),
   http.get(apiUrl('/v2/history-sample'), () => HttpResponse.json({ status: 'sample' })),
+  // the inspections list asks for the account's templates as it opens
+  http.get(apiUrl('/v2/account/inspection_templates'), () => HttpResponse.json({ templates: [] })),
 );
 
 const ROUTES = [
