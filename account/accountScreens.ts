@@ -3,3 +3,4 @@ export { PreferencesScreen } from './preferences/PreferencesScreen';
 export { StatePickerModal } from './preferences/StatePickerModal';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
+export { ReportIssueScreen } from './reportIssue/ReportIssueScreen';

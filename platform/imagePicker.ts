@@ -24,6 +24,8 @@ export interface PickerSettings {
   maxSize?: number;
   /** How many pictures the library lets the user choose. */
   selectionLimit?: number;
+  /** Every picture is saved again as a JPEG, even one within the bounds. */
+  alwaysJpeg?: boolean;
 }
 
 // The codes of the native modules' failures, by what they mean to the user.
@@ -60,10 +62,11 @@ const pictureOf = (asset: ImagePicker.ImagePickerAsset): PickedPicture => ({
 // shares it, and a static import would put it in the chunk every web page loads at start.
 async function fitted(
   asset: ImagePicker.ImagePickerAsset,
-  { quality, maxSize = Infinity }: PickerSettings,
+  { quality, maxSize = Infinity, alwaysJpeg = false }: PickerSettings,
 ): Promise<PickedPicture> {
   const picture = pictureOf(asset);
-  if (!picture.uri || !(asset.width > maxSize || asset.height > maxSize)) return picture;
+  const tooLarge = asset.width > maxSize || asset.height > maxSize;
+  if (!picture.uri || !(tooLarge || alwaysJpeg)) return picture;
   const { compressImage } = await import('./imageCompression');
   return {
     ...picture,

@@ -92,6 +92,51 @@ describe('the hosted bucket "photos"', () => {
   });
 });
 
+describe('the hosted bucket "bug-reports"', () => {
+  const reports = (token: string | null = api.getToken()) =>
+    createHostedClient(token).storage.from('bug-reports');
+  let next = 0;
+  const nameOf = () => `bug_report_${Date.now()}_${++next}.jpg`;
+  function form(part = 'file', type = 'image/jpeg', text = 'jpeg bytes') {
+    const body = new FormData();
+    body.append(part, new Blob([text], { type }), 'picture.jpg');
+    return body;
+  }
+  const publicRead = async (name: string) => {
+    const answer = await fetch(reports().getPublicUrl(name).data.publicUrl);
+    return { status: answer.status, text: await answer.text() };
+  };
+
+  it('keeps an uploaded screenshot, readable by its name without a token, and lists nothing', async () => {
+    const name = nameOf();
+    expect((await reports().upload(name, form())).error).toBeNull();
+    expect(await publicRead(name)).toEqual({ status: 200, text: 'jpeg bytes' });
+    const listed = await reports().list();
+    expect(listed.data).toBeNull();
+    expect(listed.error).not.toBeNull();
+  });
+
+  it.each([
+    ['without a user token', null, 'file', 'image/jpeg', (name: string) => name],
+    ['without the part "file"', 'token', 'image', 'image/jpeg', (name: string) => name],
+    ['of no picture type', 'token', 'file', 'text/html', (name: string) => name],
+    ['into a folder', 'token', 'file', 'image/jpeg', (name: string) => `a/${name}`],
+  ])('refuses an upload %s and stores nothing', async (_case, token, part, type, path) => {
+    const name = path(nameOf());
+    const { error } = await reports(token && api.getToken()).upload(name, form(part, type));
+    expect(error).not.toBeNull();
+    expect((await publicRead(name)).status).toBe(404);
+  });
+
+  it('keeps the first screenshot when a second comes under the same name', async () => {
+    const name = nameOf();
+    await reports().upload(name, form('file', 'image/jpeg', 'first'));
+    const { error } = await reports().upload(name, form('file', 'image/jpeg', 'second'));
+    expect(error).not.toBeNull();
+    expect(await publicRead(name)).toEqual({ status: 200, text: 'first' });
+  });
+});
+
 describe('the vehicle photo records', () => {
   it('adds records of stored keys, newest first, and deletes them by id', async () => {
     const supabaseKey = `${userId}/V/1.jpg`;

@@ -42,7 +42,7 @@ describe('RootStack', () => {
     ['Profile', true],
     ['Search', true],
     ['History', true],
-    ['ReportIssue', true],
+    ['ReportIssue', true, 'Submit Report'],
     ['Preferences', true],
     ['ViewPdfModal', true, 'PDF Report'],
     ['VehicleProviderModal', true, 'Provider not found'],

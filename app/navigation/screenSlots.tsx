@@ -27,7 +27,7 @@ export { HistoryScreen } from '@lookup/history/HistoryScreen';
 export { AdminHistoryReportsScreen } from '@account/admin/AdminHistoryReportsScreen';
 export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { AdminUIKitScreen } from '@account/admin/AdminUIKitScreen';
-export const ReportIssueScreen: Screen = RoutePlaceholder;
+export { ReportIssueScreen } from '@account/accountScreens';
 export { PreferencesScreen } from '@account/accountScreens';
 export { AddFeatureRequestScreen, FeatureWishlistScreen } from '@account/wishlist/wishlistScreens';
 export { ViewPdfModal } from '@vehicle/pdf/ViewPdfModal';

@@ -71,7 +71,10 @@ export const AdminUIKitScreen: Screen = lazyScreen(
   () => import('@app/overlayChunk'),
   'AdminUIKitScreen',
 );
-export const ReportIssueScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+export const ReportIssueScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'ReportIssueScreen',
+);
 export const PreferencesScreen: Screen = lazyScreen(
   () => import('@app/overlayChunk'),
   'PreferencesScreen',

@@ -1,7 +1,8 @@
-// Test support: a fake of the hosted storage's "photos" bucket at the HTTP boundary (msw
-// handlers for the routes the hosted client calls). A request acts for the user its bearer
-// token names in `users`; a key outside that user's folder is refused, as the hosted project's
-// access rules refuse it.
+// Test support: a fake of the hosted storage's "photos" and "bug-reports" buckets at the HTTP
+// boundary (msw handlers for the routes the hosted client calls). A request acts for the user its
+// bearer token names in `users`; a "photos" key outside that user's folder is refused, as the
+// hosted project's access rules refuse it. "bug-reports" takes multipart uploads from any user,
+// is read by object name without a token, and cannot be listed.
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@app/config';
@@ -13,9 +14,16 @@ export interface FakeHostedStorage {
   objects: Map<string, { bytes: Uint8Array; contentType: string }>;
   /** Bearer token → user `_id`. */
   users: Map<string, string>;
-  /** Keys whose upload is answered with a storage error. */
+  /** Keys whose upload is answered with a storage error (both buckets). */
   refuseUploads: Set<string | RegExp>;
+  /** "bug-reports" objects by name: the multipart body's part names and its "file" part. */
+  bugReports: Map<string, { parts: string[]; file: unknown }>;
   handlers: ReturnType<typeof http.all>[];
+}
+
+interface StandardFormData {
+  get(name: string): unknown;
+  keys(): IterableIterator<string>;
 }
 
 function refused(status: number, message: string) {
@@ -27,6 +35,7 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
     objects: new Map(),
     users: new Map(Object.entries(users)),
     refuseUploads: new Set(),
+    bugReports: new Map(),
     handlers: [],
   };
   const userOf = (request: Request) => {
@@ -35,6 +44,10 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
   };
   const owns = (userId: string | undefined, key: string) =>
     userId !== undefined && key.startsWith(`${userId}/`);
+  const blocked = (key: string) =>
+    [...storage.refuseUploads].some((rule) =>
+      typeof rule === 'string' ? key.startsWith(rule) : rule.test(key),
+    );
 
   storage.handlers = [
     http.post(storageUrl('/object/sign/photos'), async ({ request }) => {
@@ -61,12 +74,9 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
     }),
     http.post(storageUrl('/object/photos/*'), async ({ request, params }) => {
       const key = decodeURI(String(params[0]));
-      const blocked = [...storage.refuseUploads].some((rule) =>
-        typeof rule === 'string' ? key.startsWith(rule) : rule.test(key),
-      );
       if (!owns(userOf(request), key))
         return refused(403, 'new row violates row-level security policy');
-      if (blocked) return refused(500, 'Internal storage error');
+      if (blocked(key)) return refused(500, 'Internal storage error');
       const bytes = new Uint8Array(await request.arrayBuffer());
       storage.objects.set(key, { bytes, contentType: request.headers.get('content-type') ?? '' });
       return HttpResponse.json({ Key: `photos/${key}`, Id: key });
@@ -77,6 +87,18 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
       const removed = prefixes.filter((key) => owns(userId, key) && storage.objects.delete(key));
       return HttpResponse.json(removed.map((name) => ({ name, bucket_id: 'photos' })));
     }),
+    http.post(storageUrl('/object/bug-reports/*'), async ({ request, params }) => {
+      const name = decodeURI(String(params[0]));
+      if (userOf(request) === undefined) return refused(403, 'Invalid JWT');
+      if (blocked(name)) return refused(500, 'Internal storage error');
+      // The app's FormData type is React Native's; the request's is the standard one.
+      const form = (await request.formData()) as unknown as StandardFormData;
+      const file = form.get('file');
+      if (file === null) return refused(400, 'The body has no part "file"');
+      storage.bugReports.set(name, { parts: [...form.keys()], file });
+      return HttpResponse.json({ Key: `bug-reports/${name}`, Id: name });
+    }),
+    http.post(storageUrl('/object/list/bug-reports'), () => refused(403, 'Listing is not allowed')),
   ];
   return storage;
 }

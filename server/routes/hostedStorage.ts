@@ -1,6 +1,8 @@
-// The hosted storage's bucket "photos" as the app's hosted client calls it, for the local run.
-// Like the hosted project, it takes the server's bearer tokens as its users' tokens: a user
-// stores only under "{user _id}/", and the bucket is read through short-lived signed addresses.
+// The hosted storage's buckets "photos" and "bug-reports" as the app's hosted client calls them,
+// for the local run. Like the hosted project, it takes the server's bearer tokens as its users'
+// tokens: a user stores photos only under "{user _id}/", read through short-lived signed
+// addresses; a screenshot of a problem report is stored by any user as one multipart part
+// "file", and read by its object name alone. Neither bucket can be listed.
 import { randomBytes } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
@@ -13,6 +15,9 @@ import { isRecord, textList } from '../shapes';
 export const HOSTED_PREFIX = '/hosted';
 
 const BUCKET = 'photos';
+const REPORTS_BUCKET = 'bug-reports';
+// One object per name, at the top of the bucket: no folders, no dot-only names.
+const REPORT_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*\.jpg$/;
 const CONTENT_TYPES = new Set(['image/jpeg', 'image/png']);
 const OBJECT_LIMIT = 10 * 1024 * 1024;
 const MAX_SIGNED_SECONDS = 7 * 24 * 3600;
@@ -28,6 +33,7 @@ const refused = (c: Context, status: 400 | 401 | 403 | 404 | 409 | 413, message:
 
 export function hostedStorageRoutes({ store }: RouteDeps) {
   const objects = new Map<string, StoredObject>();
+  const screenshots = new Map<string, StoredObject>();
   const signatures = new Map<string, { key: string; expires: number }>();
   const app = new Hono();
 
@@ -98,6 +104,35 @@ export function hostedStorageRoutes({ store }: RouteDeps) {
     // Only the user's own objects go; others are left out of the answer, as the service does.
     const removed = keys.filter((key) => key.startsWith(`${user._id}/`) && objects.delete(key));
     return c.json(removed.map((name) => ({ name, bucket_id: BUCKET })));
+  });
+
+  app.post(
+    `/storage/v1/object/${REPORTS_BUCKET}/*`,
+    bodyLimit({
+      maxSize: OBJECT_LIMIT,
+      onError: (c) => refused(c, 413, 'The object exceeded the maximum allowed size'),
+    }),
+    async (c) => {
+      if (!userOf(c)) return refused(c, 401, 'Invalid JWT');
+      const name = keyOf(c, `/object/${REPORTS_BUCKET}/`);
+      if (!REPORT_NAME.test(name)) return refused(c, 400, 'Invalid object name');
+      const form = await c.req.formData().catch(() => undefined);
+      const file = form?.get('file');
+      if (!(file instanceof Blob)) return refused(c, 400, 'The body needs one part "file"');
+      if (!CONTENT_TYPES.has(file.type)) return refused(c, 400, 'mime type not supported');
+      if (screenshots.has(name)) return refused(c, 409, 'The resource already exists');
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      if (bytes.length === 0) return refused(c, 400, 'The object is empty');
+      screenshots.set(name, { bytes, contentType: file.type });
+      return c.json({ Key: `${REPORTS_BUCKET}/${name}`, Id: name });
+    },
+  );
+
+  // Public reading: by name, without a token.
+  app.get(`/storage/v1/object/public/${REPORTS_BUCKET}/*`, (c) => {
+    const stored = screenshots.get(keyOf(c, `/object/public/${REPORTS_BUCKET}/`));
+    if (!stored) return refused(c, 404, 'Object not found');
+    return c.body(stored.bytes.slice().buffer, 200, { 'Content-Type': stored.contentType });
   });
 
   app.all('/storage/v1/*', (c) => refused(c, 404, `No such route: ${c.req.method} ${c.req.path}`));
