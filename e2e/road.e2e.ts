@@ -648,6 +648,34 @@ describe('the road on the local server', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it("opens the market analysis and the similar listings from the report's market value", async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await openVehicle(page);
+    const vehicle = page.getByTestId('vehicle-details');
+
+    const analysisRow = vehicle.getByText('Market Analysis', { exact: true });
+    await analysisRow.scrollIntoViewIfNeeded();
+    const analysisAnswer = page.waitForResponse((r) => /\/v2\/vehicle\/\w+\/market$/.test(r.url()));
+    await analysisRow.click();
+    expect((await analysisAnswer).status()).toBe(200);
+    const analysis = page.getByTestId('market-analysis');
+    await analysis.getByText('Market Stats').waitFor();
+    await analysis.getByText(/^Price analysis for .+ across United States$/).waitFor();
+    await keepScreenshot(page, 'road-market-analysis');
+    await page.goBack();
+    await analysis.waitFor({ state: 'detached' });
+
+    // Without a position the search covers the whole country.
+    await vehicle.getByText('Similar Vehicles', { exact: true }).click();
+    const listings = page.getByTestId('similar-listings');
+    await listings.getByText(/ listings across the United States$/).waitFor();
+    expect(await listings.getByText(/^\d{4} Honda /).count()).toBeGreaterThan(0);
+    await keepScreenshot(page, 'road-similar-listings');
+
+    expect(session.errors).toEqual([]);
+  });
+
   it('a business user opens a vehicle, sees its records overview, adds a customer and two locations', async () => {
     session = await openOnLocalServer(['--business', '--org']);
     const { page } = session;
