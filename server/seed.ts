@@ -128,6 +128,7 @@ function inspectionTemplates() {
 }
 
 function serviceTasks(random: () => number) {
+  // The default catalogue: the first three are the popular ones.
   const tasks: [name: string, description: string, hours: number, rate: number][] = [
     ['Oil change', '0W-20 synthetic, new filter', 0.5, 90],
     ['Tire rotation', 'Rotate and balance all four', 0.5, 70],
@@ -135,13 +136,17 @@ function serviceTasks(random: () => number) {
     ['Battery replacement', 'Replace 12V battery, test charging', 0.5, 80],
     ['Cabin air filter', 'Replace filter', 0.25, 80],
     ['Spark plugs', 'Replace all four iridium plugs', 1.5, 80],
+    ['Wheel alignment', 'Four-wheel alignment', 1, 95],
+    ['Coolant flush', 'Drain, flush and refill coolant', 1, 85],
   ];
-  return tasks.map(([name, description, hours, rate]) => ({
+  return tasks.map(([name, description, hours, rate], i) => ({
     _id: objectId(random),
     name,
     description,
     labor: { hours, rate, amount: Math.round(hours * rate * 100) / 100 },
     parts: [],
+    popular: i < 3,
+    isDefault: true,
   }));
 }
 

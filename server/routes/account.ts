@@ -198,7 +198,8 @@ export function accountRoutes({ store, options }: RouteDeps) {
     c.json({ templates: c.get('session').account.inspectionTemplates }),
   );
 
-  catalogue(app, store, 'service_tasks', 'serviceTasks', 'tasks', 'task');
+  // A task the account makes is its own, never one of the default catalogue.
+  catalogue(app, store, 'service_tasks', 'serviceTasks', 'tasks', 'task', { isDefault: false });
   catalogue(app, store, 'service_parts', 'serviceParts', 'parts', 'part');
 
   app.get('/admin/history-reports', (c) => {
@@ -256,6 +257,7 @@ function catalogue(
   list: CatalogueList,
   listKey: string,
   entryKey: string,
+  madeByServer: Record<string, unknown> = {},
 ) {
   const path = `/v2/account/${segment}`;
   const entryOf = (entries: CatalogueEntry[], id: string) => {
@@ -268,13 +270,20 @@ function catalogue(
     checkFields(fields, CATALOGUE_FIELDS);
     if (creating || Object.hasOwn(fields, 'name')) text(fields, 'name');
     const { _id: _ignored, ...rest } = fields;
+    // What the server sets is never taken from a body.
+    for (const key of Object.keys(madeByServer)) delete rest[key];
     return rest;
   };
 
   app.get(path, (c) => c.json({ [listKey]: c.get('session').account[list] }));
   app.post(path, async (c) => {
     const fields = await fieldsOf(await jsonBody(c), true);
-    const entry = { ...fields, _id: store.newId(), createdAt: new Date().toISOString() };
+    const entry = {
+      ...fields,
+      ...madeByServer,
+      _id: store.newId(),
+      createdAt: new Date().toISOString(),
+    };
     c.get('session').account[list].unshift(entry);
     store.save();
     return c.json({ [entryKey]: entry });
