@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '@kit/text/Heading';
 
-/** One white, headed block of an entry form on the page's grey background. */
-export function FormBlock({ title, children }: { title: string; children: ReactNode }) {
+/** One white block, headed when it has a title, of an entry form on the page's grey background. */
+export function FormBlock({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
-      <Heading level="h4">{title}</Heading>
+      {title ? <Heading level="h4">{title}</Heading> : null}
       {children}
     </View>
   );

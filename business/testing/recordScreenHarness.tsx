@@ -5,10 +5,12 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { PhotoCacheProvider } from '@app/photoCache';
 import { SheetHost } from '@app/sheets/SheetHost';
 import { createAppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { initVehicle, loadVehicle } from '@app/store/vehicleSlice';
+import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import type { VehicleSummary } from '@app/types';
 import { VEHICLE_ROUTE_NAMES } from '@vehicle/navigation/VehicleStack';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
@@ -26,16 +28,20 @@ export async function openRecordScreen(
 ) {
   function VehicleScreens() {
     return (
-      <Stack.Navigator initialRouteName="VehicleRoot">
-        {[
-          'VehicleRoot',
-          ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot'),
-          // A root route the record screens open, drawn here as its name.
-          'AuthStack',
-        ].map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
-        ))}
-      </Stack.Navigator>
+      <SupabaseProvider>
+        <PhotoCacheProvider>
+          <Stack.Navigator initialRouteName="VehicleRoot">
+            {[
+              'VehicleRoot',
+              ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot'),
+              // A root route the record screens open, drawn here as its name.
+              'AuthStack',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
+            ))}
+          </Stack.Navigator>
+        </PhotoCacheProvider>
+      </SupabaseProvider>
     );
   }
   const store = createAppStore();

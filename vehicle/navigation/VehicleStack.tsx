@@ -7,11 +7,15 @@ import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
+import { AddFuelEntryScreen } from '@business/fuel/AddFuelEntryScreen';
+import { FuelLogScreen } from '@business/fuel/FuelLogScreen';
 import { InspectionsScreen } from '@business/inspections/InspectionsScreen';
 import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScreen';
 import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
 import { LocationsScreen } from '@business/locations/LocationsScreen';
 import { SearchLocationModal } from '@business/locations/SearchLocationModal';
+import { AddMeterEntryScreen } from '@business/meters/AddMeterEntryScreen';
+import { MeterHistoryScreen } from '@business/meters/MeterHistoryScreen';
 import { PhotosControlFieldScreen } from '@business/photos/PhotosControlFieldScreen';
 import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
 import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
@@ -61,8 +65,8 @@ interface VehicleRoute {
 const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleRoot', title: '', component: VehicleScreen },
   { name: 'VehicleSpecs', title: 'Vehicle Specs', component: SpecsScreen },
-  { name: 'VehicleFuelLog', title: 'Fuel Log' },
-  { name: 'VehicleMeterHistory', title: 'Meter History' },
+  { name: 'VehicleFuelLog', title: 'Fuel Log', component: FuelLogScreen },
+  { name: 'VehicleMeterHistory', title: 'Meter History', component: MeterHistoryScreen },
   { name: 'VehicleInspections', title: 'Inspections', component: InspectionsScreen },
   { name: 'VehicleInspection', title: 'Inspection' },
   { name: 'VehicleLocations', title: 'Locations', component: LocationsScreen },
@@ -94,8 +98,16 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     title: editOrAdd('Edit Customer', 'Add Customer'),
     component: AddCustomerScreen,
   },
-  { name: 'AddFuelEntryScreen', title: editOrAdd('Edit Fuel Entry', 'Add Fuel Entry') },
-  { name: 'AddMeterEntryScreen', title: editOrAdd('Edit Meter Entry', 'Add Meter Entry') },
+  {
+    name: 'AddFuelEntryScreen',
+    title: editOrAdd('Edit Fuel Entry', 'Add Fuel Entry'),
+    component: AddFuelEntryScreen,
+  },
+  {
+    name: 'AddMeterEntryScreen',
+    title: editOrAdd('Edit Meter Entry', 'Add Meter Entry'),
+    component: AddMeterEntryScreen,
+  },
   { name: 'VehicleServiceHistory', title: 'Services' },
   { name: 'AddServiceEntryScreen', title: editOrAdd('Edit Service Entry', 'Add Service Entry') },
   { name: 'ServiceTasksModal', title: 'Service Tasks', vertical: true },
