@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useApi } from '@app/api/ApiProvider';
@@ -8,10 +7,9 @@ import type { RootState } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { captureException } from '@app/telemetry';
 import { handleError } from '@app/utils/handleError';
-import { Action } from '@kit/buttons/Action';
 import { ModalContent } from '@kit/states/ModalContent';
-import { theme } from '@kit/theme';
 
+import { AuthStepAction, AuthStepInput } from './AuthStepParts';
 import { useCloseAuthStack } from './useCloseAuthStack';
 
 export function AuthConfirmNameScreen() {
@@ -52,23 +50,18 @@ export function AuthConfirmNameScreen() {
           : 'This will be displayed to members of your organization.'
       }
     >
-      <TextInput
+      <AuthStepInput
         value={name}
         onChangeText={setName}
         placeholder="Full name"
-        placeholderTextColor={theme.colors.lightgray}
         autoCapitalize="words"
         autoCorrect={false}
         autoFocus
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
-        style={styles.field}
       />
-      <Action
+      <AuthStepAction
         text={hasName ? 'Confirm' : 'Continue'}
-        color="#0052FF"
-        rounded
-        size="lg"
         disabled={name.trim() === ''}
         loading={saving}
         onPress={() => void submit()}
@@ -76,14 +69,3 @@ export function AuthConfirmNameScreen() {
     </ModalContent>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    marginVertical: 24,
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '600',
-    color: theme.colors.black,
-  },
-});

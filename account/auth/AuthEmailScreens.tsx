@@ -3,13 +3,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Action } from '@kit/buttons/Action';
 import { ModalContent } from '@kit/states/ModalContent';
 import { theme } from '@kit/theme';
 
 import { useAuth } from './AuthContext';
+import { AuthStepAction, AuthStepInput } from './AuthStepParts';
 
 export function AuthEmailScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -27,20 +27,18 @@ export function AuthEmailScreen() {
       title="Continue with Email"
       subtitle="We'll send a one-time code to sign in."
     >
-      <TextInput
+      <AuthStepInput
         value={text}
         onChangeText={setText}
         placeholder="name@example.com"
-        placeholderTextColor={theme.colors.lightgray}
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
         keyboardType="email-address"
         returnKeyType="send"
         onSubmitEditing={send}
-        style={styles.field}
       />
-      <Action text="Send Code" color="#0052FF" rounded size="lg" disabled={!ready} onPress={send} />
+      <AuthStepAction text="Send Code" disabled={!ready} onPress={send} />
     </ModalContent>
   );
 }
@@ -55,20 +53,15 @@ export function AuthEmailCodeScreen() {
       title="Check Your Email"
       subtitle={`We sent a 6-digit code to ${email}.`}
     >
-      <TextInput
+      <AuthStepInput
         value={code}
         onChangeText={setCode}
         placeholder="000000"
-        placeholderTextColor={theme.colors.lightgray}
         keyboardType="number-pad"
         maxLength={6}
-        style={styles.field}
       />
-      <Action
+      <AuthStepAction
         text="Verify"
-        color="#0052FF"
-        rounded
-        size="lg"
         disabled={code.length < 6}
         onPress={() => navigation.replace('AuthSurveyIndustry')}
       />
@@ -80,13 +73,5 @@ export function AuthEmailCodeScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    marginVertical: 24,
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '600',
-    color: theme.colors.black,
-  },
   link: { marginTop: 16, textAlign: 'center', color: theme.colors.primary, fontWeight: '600' },
 });

@@ -1,17 +1,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useApi } from '@app/api/ApiProvider';
 import { captureException } from '@app/telemetry';
 import { handleError } from '@app/utils/handleError';
 import { isRecord } from '@app/utils/isRecord';
-import { Action } from '@kit/buttons/Action';
 import { VehicleProviderDisclaimer } from '@kit/legal/VehicleProviderDisclaimer';
 import { ModalContent } from '@kit/states/ModalContent';
-import { theme } from '@kit/theme';
 
+import { AuthStepAction, AuthStepInput } from './AuthStepParts';
 import { useIam } from '../iam/IamProvider';
 
 function joinedOrgId(body: unknown): string {
@@ -65,23 +64,19 @@ export function AuthJoinOrganizationScreen() {
       subtitle="Enter the invitation code provided by your admin."
       loading={busy}
     >
-      <TextInput
+      <AuthStepInput
         ref={input}
         value={code}
         onChangeText={setCode}
         placeholder="Invitation code"
-        placeholderTextColor={theme.colors.lightgray}
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="join"
         onSubmitEditing={() => void submit()}
         style={styles.field}
       />
-      <Action
+      <AuthStepAction
         text="Join Organization"
-        color="#0052FF"
-        rounded
-        size="lg"
         disabled={code.trim() === ''}
         onPress={() => void submit()}
       />
@@ -93,14 +88,6 @@ export function AuthJoinOrganizationScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    marginVertical: 24,
-    paddingVertical: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    fontWeight: '600',
-    letterSpacing: 4,
-    color: theme.colors.black,
-  },
+  field: { fontSize: 24, letterSpacing: 4 },
   note: { marginTop: 'auto' },
 });
