@@ -19,6 +19,8 @@ export {
   InspectionsScreenHeaderAction,
   InspectionScreenHeaderAction,
 } from '@business/inspections/headerActions';
+export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
+export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
 export { FormModal } from '@kit/forms/FormModal';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';

@@ -84,9 +84,10 @@ jest.mock('@platform/maps', () => jest.requireActual('@platform/maps.web'));
 jest.mock('@platform/camera', () => jest.requireActual('@platform/testing/scriptedCamera'));
 
 // Image resizing keeps the picture's proportions within the asked bounds and writes a JPEG;
-// the file name records what was asked, so a test can read it back.
+// the file is named after its source and what was asked, so a test can read both back.
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri: string) => {
+    const source = (uri.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
     const steps: string[] = [];
     const context = {
       resize: (size: { width?: number; height?: number }) => {
@@ -97,13 +98,12 @@ jest.mock('expo-image-manipulator', () => {
         width: 4032,
         height: 3024,
         saveAsync: async (options: { compress?: number; format?: string }) => ({
-          uri: `file:///cache/${[...steps, `q${options.compress}`, options.format].join('_')}`,
+          uri: `file:///cache/${[source, ...steps, `q${options.compress}`].join('_')}.${options.format === 'png' ? 'png' : 'jpg'}`,
           width: 4032,
           height: 3024,
         }),
       }),
     };
-    void uri;
     return context;
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };

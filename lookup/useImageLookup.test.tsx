@@ -151,8 +151,8 @@ describe('the picker’s outcomes', () => {
       [
         'image',
         {
-          // The resizer's stand-in names the file after what it was asked to do.
-          uri: 'file:///cache/resize-600x_q0.7_jpeg',
+          // The resizer's stand-in names the file after its source and what it was asked to do.
+          uri: 'file:///cache/p_resize-600x_q0.7.jpg',
           name: 'IMG_1.HEIC',
           type: 'image/jpeg',
         },

@@ -1,7 +1,7 @@
-// The scanner's camera on phones. Frames stay on the camera thread: the plate plug-in runs there
-// and, for one frame in three without a confident plate, the central band is cut out as an
-// image. Only the confidences and the band's text blocks (read by on-device text recognition)
-// reach the scanner's logic.
+// The back camera on phones, for the scanner and the photos camera. Frames stay on the camera
+// thread: the plate plug-in runs there and, for one frame in three without a confident plate,
+// the central band is cut out as an image. Only the confidences and the band's text blocks (read
+// by on-device text recognition) reach the scanner's logic.
 import TextRecognition, { TextRecognitionScript } from '@react-native-ml-kit/text-recognition';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Image } from 'react-native-nitro-image';
@@ -11,7 +11,9 @@ import {
   useCameraDevice,
   useCameraPermission as useVisionPermission,
   useFrameOutput,
+  useOrientation,
   usePhotoOutput,
+  type CameraOrientation as OutputOrientation,
   type CameraRef,
   type Frame,
 } from 'react-native-vision-camera';
@@ -22,6 +24,7 @@ import {
   TEXT_FRAME_SKIP,
   TEXT_REGION,
   type CameraModule,
+  type CameraOrientation,
   type FrameReading,
   type ScannerCameraProps,
 } from './cameraTypes';
@@ -39,8 +42,42 @@ function useCameraPermission() {
 
 function useBackCamera() {
   const device = useCameraDevice('back');
-  return useMemo(() => (device ? { hasTorch: device.hasTorch, device } : undefined), [device]);
+  return useMemo(
+    () => (device ? { hasTorch: device.hasTorch, hasFlash: device.hasFlash, device } : undefined),
+    [device],
+  );
 }
+
+const ORIENTATIONS: Record<OutputOrientation, CameraOrientation> = {
+  up: 'portrait',
+  down: 'portrait-upside-down',
+  left: 'landscape-left',
+  right: 'landscape-right',
+};
+
+/** Tells `onChange` the output's orientation each time the phone turns (only while given). */
+function useOrientationNotices(onChange: ((orientation: CameraOrientation) => void) | undefined) {
+  const orientation = useOrientation(onChange ? 'device' : undefined);
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    if (orientation) latest.current?.(ORIENTATIONS[orientation]);
+  }, [orientation]);
+}
+
+// The scanner's photos need little detail; still photos ask for the most the sensor gives in
+// the preview's shape (the camera picks its format nearest to the target, shape first).
+const SCANNER_PHOTO = { width: 4032, height: 3024 };
+const LARGEST_SIDE = 40000;
+const photoTarget = (aspectRatio: number | undefined) =>
+  aspectRatio && aspectRatio > 0
+    ? {
+        width: Math.round(LARGEST_SIDE * Math.min(aspectRatio, 1)),
+        height: Math.round(LARGEST_SIDE * Math.min(1 / aspectRatio, 1)),
+      }
+    : SCANNER_PHOTO;
 
 /** Reads the band image's text on the logic thread, one image at a time. */
 function useBandReader(onFrame: ScannerCameraProps['onFrame']) {
@@ -91,11 +128,22 @@ function ScannerCamera({
   onInitialized,
   onFrame,
   plateThreshold,
+  photoAspectRatio,
+  onOrientationChange,
   style,
   ref,
 }: ScannerCameraProps) {
   const camera = useRef<CameraRef>(null);
-  const photoOutput = usePhotoOutput({ targetResolution: { width: 4032, height: 3024 } });
+  const target = photoTarget(photoAspectRatio);
+  const targetResolution = useMemo(
+    () => ({ width: target.width, height: target.height }),
+    [target.width, target.height],
+  );
+  const photoOutput = usePhotoOutput({
+    targetResolution,
+    qualityPrioritization: photoAspectRatio ? 'quality' : 'balanced',
+  });
+  useOrientationNotices(onOrientationChange);
   const reader = useBandReader(onFrame);
   const clock = useMemo(() => createSynchronizable({ last: 0, count: 0 }), []);
   const analysing = onFrame !== undefined;
@@ -135,8 +183,11 @@ function ScannerCamera({
   useImperativeHandle(
     ref,
     () => ({
-      async takePhoto() {
-        const file = await photoOutput.capturePhotoToFile({ enableShutterSound: false }, {});
+      async takePhoto({ flash = false, shutterSound = false } = {}) {
+        const file = await photoOutput.capturePhotoToFile(
+          { flashMode: flash ? 'on' : 'off', enableShutterSound: shutterSound },
+          {},
+        );
         return file.filePath;
       },
     }),
@@ -151,7 +202,11 @@ function ScannerCamera({
       device={native}
       isActive={isActive}
       outputs={analysing ? [photoOutput, frameOutput] : [photoOutput]}
-      constraints={[{ resolutionBias: frameOutput }, { fps: 30 }]}
+      constraints={
+        photoAspectRatio
+          ? [{ resolutionBias: photoOutput }]
+          : [{ resolutionBias: frameOutput }, { fps: 30 }]
+      }
       resizeMode="cover"
       zoom={zoom}
       torchMode={torch ? 'on' : 'off'}

@@ -11,12 +11,24 @@ export interface FrameReading {
 
 export interface ScannerCameraDevice {
   hasTorch: boolean;
+  /** Whether the camera can fire its flash for a still photo. */
+  hasFlash: boolean;
+}
+
+/** How a still photo is taken; without options, no flash and no shutter sound. */
+export interface TakePhotoOptions {
+  flash?: boolean;
+  shutterSound?: boolean;
 }
 
 export interface ScannerCameraHandle {
-  /** Takes a photo without the shutter sound; resolves to the photo's file path. */
-  takePhoto(): Promise<string>;
+  /** Takes a still photo; resolves to the photo's file path. */
+  takePhoto(options?: TakePhotoOptions): Promise<string>;
 }
+
+/** Which way up the camera's output is, as the phone is held. */
+export type CameraOrientation =
+  'portrait' | 'portrait-upside-down' | 'landscape-left' | 'landscape-right';
 
 export interface ScannerCameraProps {
   device: ScannerCameraDevice;
@@ -29,6 +41,13 @@ export interface ScannerCameraProps {
   onFrame?: (reading: FrameReading) => void;
   /** Frames with a plate above this confidence are not read for text (saves the reading). */
   plateThreshold: number;
+  /**
+   * For still photos: the preview's width over its height. The camera then takes photos at its
+   * highest resolution of that shape, instead of sizing itself for frame analysis.
+   */
+  photoAspectRatio?: number;
+  /** Told each time the output's orientation changes (the phone turned). */
+  onOrientationChange?: (orientation: CameraOrientation) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ScannerCameraHandle | null>;
 }
@@ -38,7 +57,7 @@ export interface CameraPermission {
   requestPermission: () => Promise<boolean>;
 }
 
-/** The camera facility the scanner uses; native, web and test versions share it. */
+/** The camera facility of the scanner and the photos camera; native, web and test versions share it. */
 export interface CameraModule {
   useCameraPermission(): CameraPermission;
   /** The back camera, or undefined when the phone has none. */

@@ -19,6 +19,7 @@ import {
   GroupPopover,
   InspectionScreenHeaderAction,
   InspectionsScreenHeaderAction,
+  PhotoScreenHeaderAction,
 } from '@app/navigation/screenSlots';
 import { size, SPACING } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
@@ -52,6 +53,8 @@ function stringParam(route: RegistryRoute, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+const PHOTO_ROUTES = new Set(['VehiclePhotos', 'VehiclePhotosControlFieldPreview']);
+
 function rightActionFor(
   route: RegistryRoute,
   navigation: RegistryNavigation,
@@ -70,6 +73,7 @@ function rightActionFor(
   if (route.name === 'AddVehicleModal') return <AddVehicleModalHeaderAction />;
   if (route.name === 'VehicleInspections') return <InspectionsScreenHeaderAction />;
   if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
+  if (PHOTO_ROUTES.has(route.name)) return <PhotoScreenHeaderAction />;
   return <HeaderAction empty />;
 }
 

@@ -48,7 +48,7 @@ describe('RootStack', () => {
     ['VehicleProviderModal', true, 'Provider not found'],
     ['AddGroupModal', true, 'New Group'],
     ['AddVehicleModal', true, 'Add to Group'],
-    ['PhotosCameraScreen', false],
+    ['PhotosCameraScreen', false, '1x'],
   ])('opens "%s" (shared header: %s)', async (route, withHeader, shown: string = route) => {
     const { navigation } = renderRouter(signedInStore());
     await untilHome();

@@ -37,7 +37,7 @@ export { AddGroupModal } from '@lookup/groups/AddGroupModal';
 export { FormModal } from '@kit/forms/FormModal';
 export { StatePickerModal } from '@account/accountScreens';
 export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';
-export const PhotosCameraScreen: Screen = RoutePlaceholder;
+export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 
 // Tabs of the vehicle screen
 export { VehicleOverviewSection } from '@business/overview/VehicleOverviewSection';
@@ -50,3 +50,4 @@ export {
   InspectionsScreenHeaderAction,
   InspectionScreenHeaderAction,
 } from '@business/inspections/headerActions';
+export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';

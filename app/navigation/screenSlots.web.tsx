@@ -106,7 +106,11 @@ export const AddVehicleModal: Screen = lazyScreen(
   () => import('@app/overlayChunk'),
   'AddVehicleModal',
 );
-export const PhotosCameraScreen: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// Opened from the vehicle's Photos tab, whose chunk already holds what it draws with.
+export const PhotosCameraScreen: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'PhotosCameraScreen',
+);
 
 // Tabs of the vehicle screen: the Business tab comes with the business area's chunk.
 export const VehicleOverviewSection: Screen = lazyScreen(
@@ -131,4 +135,8 @@ export const InspectionsScreenHeaderAction: ComponentType = lazyPiece(
 export const InspectionScreenHeaderAction: ComponentType = lazyPiece(
   () => import('@app/overlayChunk'),
   'InspectionScreenHeaderAction',
+);
+export const PhotoScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'PhotoScreenHeaderAction',
 );

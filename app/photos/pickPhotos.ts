@@ -12,6 +12,9 @@ const CONTEXT = 'PhotoCacheProvider.takeOrSelectImages';
 export const LIMIT_REACHED_MESSAGE =
   'You have reached the maximum number of photos, please contact support if you need more.';
 
+/** A picture just picked, taken or captured on the phone, not yet uploaded. */
+export const newLocalPhoto = (localUri: string): PhotoValue => ({ id: randomUUID(), localUri });
+
 /** Asks which source to use: "Take Photo", "Photo Library" or "Cancel" (undefined). */
 function askSource(): Promise<'camera' | 'library' | undefined> {
   return new Promise((resolve) =>
@@ -29,7 +32,7 @@ function photosOf(outcome: PickerOutcome): PhotoValue[] | null {
   if (outcome.pictures.some((picture) => !picture.uri)) {
     throw new Error('Something went wrong when selecting images, please try again.');
   }
-  return outcome.pictures.map((picture) => ({ id: randomUUID(), localUri: picture.uri }));
+  return outcome.pictures.map((picture) => newLocalPhoto(picture.uri as string));
 }
 
 /** Picks photos from the camera or the library, at most `limit`; null when none was chosen. */

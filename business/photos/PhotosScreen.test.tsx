@@ -14,9 +14,11 @@ import type { User, VehicleRecord } from '@app/types';
 import { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
 import { files, resetFiles } from '@platform/testing/memoryFileSystem';
+import { cameraProps, cameraScript, resetCameraScript } from '@platform/testing/scriptedCamera';
 import { alerts, sedan, watchFailures } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
+import { PhotosCameraScreen } from './PhotosCameraScreen';
 import { PhotosScreen } from './PhotosScreen';
 
 jest.setTimeout(20000);
@@ -25,6 +27,8 @@ const storage = fakeHostedStorage({ 'token-u1': 'u1' });
 let stored: Photo[] = [];
 let vehicle: VehicleRecord = sedan;
 let refuseDelete = false;
+/** The camera route draws the real camera (over the scripted one) instead of its parameters. */
+let realCamera = false;
 const fake = startFakeServer(
   ...storage.handlers,
   http.get(apiUrl('/v2/vehicle/v1'), () => HttpResponse.json(vehicle)),
@@ -53,8 +57,14 @@ function Screens() {
           <ActionSheetHost drawn>
             <Stack.Navigator>
               <Stack.Screen name="VehicleRoot" component={PhotosScreen} />
-              <Stack.Screen name="PhotosCameraScreen">
-                {({ route }) => <Text>{`camera ${JSON.stringify(route.params)}`}</Text>}
+              <Stack.Screen name="PhotosCameraScreen" options={{ headerShown: false }}>
+                {({ route }) =>
+                  realCamera ? (
+                    <PhotosCameraScreen />
+                  ) : (
+                    <Text>{`camera ${JSON.stringify(route.params)}`}</Text>
+                  )
+                }
               </Stack.Screen>
             </Stack.Navigator>
           </ActionSheetHost>
@@ -88,6 +98,8 @@ beforeEach(() => {
   storage.objects.clear();
   vehicle = sedan;
   refuseDelete = false;
+  realCamera = false;
+  resetCameraScript();
 });
 
 /** Picks a button of the drawn action sheet, which takes no press while it fades in. */
@@ -129,6 +141,38 @@ describe('the Photos tab', () => {
       await screen.findByText(/^camera .*"maxPhotos":3/, {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
     act(() => navigation.goBack());
+  });
+
+  it('uploads the photos the camera confirms under the VIN, in the order taken', async () => {
+    realCamera = true;
+    await openPhotosTab([photo(1)]);
+    ['shot-1', 'shot-2'].forEach((name) =>
+      files.set(`file:///cache/${name}_resize-1920x_q0.8.jpg`, 'aGk='),
+    );
+    cameraScript.photo = ['/data/shot-1.jpg', '/data/shot-2.jpg'];
+    fireEvent.press(screen.getByText('Upload Photos'));
+    await pickFromSheet('Take Photo');
+    const shutter = await screen.findByLabelText('Take photo', {}, { timeout: 5000 });
+    act(() => cameraProps().onInitialized());
+    for (const count of [1, 2]) {
+      fireEvent.press(shutter);
+      await waitFor(() =>
+        expect(screen.getByLabelText('Photos taken')).toHaveTextContent(`${count}`),
+      );
+    }
+    fireEvent.press(screen.getByLabelText('Confirm photos'));
+    await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    const [added] = requestsTo('POST', '/v2/vehicle/v1/photos');
+    const keys = (added.body as { photos: { supabaseKey: string }[] }).photos.map(
+      (p) => p.supabaseKey,
+    );
+    expect(keys).toEqual([
+      expect.stringMatching(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`)),
+      expect.stringMatching(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`)),
+    ]);
+    expect(keys.every((key) => storage.objects.has(key))).toBe(true);
   });
 
   it('shows "Limit Reached" at 20 stored photos and opens nothing', async () => {

@@ -367,7 +367,7 @@ describe('an attempt', () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     await capture();
     await waitFor(() => expect(harness.events).toHaveLength(1));
-    const uri = 'file:///cache/resize-1024x_q0.7_jpeg';
+    const uri = 'file:///cache/photo_resize-1024x_q0.7.jpg';
     expect(append.mock.calls).toEqual([['image', { uri, name: uri, type: 'image/jpeg' }]]);
   });
 });
@@ -421,7 +421,7 @@ describe('controls', () => {
     [true, true],
     [false, false],
   ])('a camera with torch %p shows the flashlight control: %p', async (hasTorch, shown) => {
-    cameraScript.device = { hasTorch };
+    cameraScript.device = { hasTorch, hasFlash: hasTorch };
     const { press } = await openScanner();
     startCamera();
     expect(screen.queryByLabelText('Flashlight') !== null).toBe(shown);

@@ -1,14 +1,16 @@
-// Test stand-in of the scanner camera: a test sets the permission and the device, plays
-// scripted frame readings and reads what the screen asked of the camera.
+// Test stand-in of the back camera: a test sets the permission and the device, plays scripted
+// frame readings and orientation changes, and reads what the screen asked of the camera.
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
   CameraModule,
+  CameraOrientation,
   FrameReading,
   ScannerCameraDevice,
   ScannerCameraProps,
+  TakePhotoOptions,
 } from '../cameraTypes';
 
 export type { FrameReading, ScannerCameraHandle, ScannerCameraDevice } from '../cameraTypes';
@@ -18,27 +20,36 @@ interface Script {
   /** What a permission request grants. */
   grants: boolean;
   device: ScannerCameraDevice | undefined;
-  /** The photo's path, or the failure of taking it. */
-  photo: string | Error;
+  /**
+   * The photo's path, or the failure of taking it; a list gives its entries one capture after
+   * another (the last one again once it runs out).
+   */
+  photo: string | Error | (string | Error)[];
+  /** While set, a capture waits for it before it answers. */
+  hold: Promise<void> | null;
   requests: number;
   photos: number;
+  /** The options of every capture, in order. */
+  takes: TakePhotoOptions[];
   props: ScannerCameraProps | undefined;
 }
 
 const initial = (): Script => ({
   permission: true,
   grants: true,
-  device: { hasTorch: true },
+  device: { hasTorch: true, hasFlash: true },
   photo: '/tmp/photo.jpg',
+  hold: null,
   requests: 0,
   photos: 0,
+  takes: [],
   props: undefined,
 });
 
 export const cameraScript: Script = initial();
 const permissionListeners = new Set<() => void>();
 
-/** Back to a granted back camera with a torch. */
+/** Back to a granted back camera with a torch and a flash. */
 export function resetCameraScript() {
   Object.assign(cameraScript, initial());
 }
@@ -55,6 +66,30 @@ export function playFrame(reading: Partial<FrameReading>) {
   act(() => {
     onFrame?.({ confidences: [], blockTexts: null, ...reading });
   });
+}
+
+/** Turns the phone: the camera tells the screen the output's new orientation. */
+export function playOrientation(orientation: CameraOrientation) {
+  const onChange = cameraScript.props?.onOrientationChange;
+  act(() => {
+    onChange?.(orientation);
+  });
+}
+
+/** Makes captures wait until the answered function is called. */
+export function holdCaptures(): () => Promise<void> {
+  let release: () => void = () => undefined;
+  cameraScript.hold = new Promise<void>((resolve) => (release = resolve));
+  return async () => {
+    cameraScript.hold = null;
+    await act(async () => release());
+  };
+}
+
+function nextPhoto(): string | Error {
+  const { photo, photos } = cameraScript;
+  if (!Array.isArray(photo)) return photo;
+  return photo[Math.min(photos, photo.length) - 1];
 }
 
 function useCameraPermission() {
@@ -88,10 +123,13 @@ function ScannerCamera({ ref, ...props }: ScannerCameraProps) {
     [],
   );
   useImperativeHandle(ref, () => ({
-    async takePhoto() {
+    async takePhoto(options: TakePhotoOptions = {}) {
       cameraScript.photos += 1;
-      if (cameraScript.photo instanceof Error) throw cameraScript.photo;
-      return cameraScript.photo;
+      cameraScript.takes.push(options);
+      const photo = nextPhoto();
+      if (cameraScript.hold) await cameraScript.hold;
+      if (photo instanceof Error) throw photo;
+      return photo;
     },
   }));
   return <View testID="scanner-camera" />;
