@@ -70,6 +70,12 @@ describe('InspectionSection', () => {
     },
   );
 
+  it('a damages section shows the vehicle’s damage sketches, read-only or not', async () => {
+    await renderInspectionSections([{ type: 'damages', fields: [] }], { disabled: true });
+    expect(screen.getByTestId('inspection-damage-section')).toBeOnTheScreen();
+    expect(screen.getByText('Add a new damage')).toBeOnTheScreen();
+  });
+
   it('a tires section shows its description over an empty list', async () => {
     await renderInspectionSections([
       { label: 'Tires', description: 'Tread and pressure', type: 'tires', fields: [] },

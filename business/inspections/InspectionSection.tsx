@@ -2,6 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InspectionDamageSection } from '@business/damages/InspectionDamageSection';
 import { Heading } from '@kit/text/Heading';
 import { theme } from '@kit/theme';
 
@@ -15,9 +16,6 @@ import {
 } from './inspectionRows';
 import type { InspectionTemplateSection } from './templateTypes';
 import { TiresSection } from './TiresSection';
-
-// Until the damage sketches land, a damages section draws nothing below its heading.
-const InspectionDamageSection: ComponentType = () => null;
 
 export interface InspectionSectionProps {
   section: InspectionTemplateSection;
