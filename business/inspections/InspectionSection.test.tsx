@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 
@@ -188,5 +188,153 @@ describe('the plus menu', () => {
     await choose('Remove Notes');
     expect(values().fields[0]?.notes).toBeUndefined();
     expect(screen.queryByText('Scratch on the door')).toBeNull();
+  });
+});
+
+describe('the photos and notes under a check', () => {
+  const shown = (...ids: string[]) => ids.map((id) => `file:///cache/${id}.jpg`);
+
+  it('shows the field’s own photos, opens the viewer on all of them and removes one', async () => {
+    const { setImages, values } = await renderInspectionSections(
+      [listSection(passFail('a'), passFail('b'))],
+      {
+        entries: [{ fieldId: 'a', notes: 'Dent' }, { fieldId: 'b' }],
+        photos: [photo('a1', 'a'), photo('b1', 'b'), photo('a2', 'a')],
+        photoCache: { getImageUrl: async (p) => `file:///cache/${p.id}.jpg` },
+      },
+    );
+    const thumbnails = within(row('Check a')).getAllByRole('imagebutton');
+    expect(thumbnails.map((t) => within(t).getByLabelText('Photo').props.source.uri)).toEqual(
+      shown('a1', 'a2'),
+    );
+    expect(within(row('Check a')).getByText('Dent')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(thumbnails[1]!));
+    expect(setImages).toHaveBeenCalledWith(shown('a1', 'a2'), 1);
+
+    fireEvent.press(within(row('Check a')).getAllByLabelText('Remove photo')[0]!);
+    expect(values().photos.map((p) => p.id)).toEqual(['b1', 'a2']);
+  });
+
+  it('says "Failed to view photos" when an address cannot be resolved', async () => {
+    let signedIn = true;
+    const getImageUrl = async (p: PhotoValue) => {
+      if (!signedIn) throw new Error('Failed to get signed URL for photo');
+      return `file:///cache/${p.id}.jpg`;
+    };
+    const { setImages } = await renderInspectionSections([listSection(passFail('a'))], {
+      photos: [photo('a1', 'a')],
+      photoCache: { getImageUrl },
+    });
+    signedIn = false;
+    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    expect(alert).toHaveBeenCalledWith(
+      'Failed to view photos',
+      'Failed to get signed URL for photo',
+      undefined,
+      undefined,
+    );
+    expect(setImages).not.toHaveBeenCalled();
+  });
+});
+
+describe('select and number rows', () => {
+  const select: InspectionTemplateField = {
+    id: 's',
+    type: 'select',
+    label: 'Brake pads',
+    caption: 'Front axle',
+    options: [
+      { label: 'Good', value: 'good' },
+      { label: 'Worn out', value: 'worn', fail: true },
+    ],
+  };
+
+  it('shows a stored value no option has as it is', async () => {
+    await renderInspectionSections([listSection(select)], {
+      entries: [{ fieldId: 's', value: 'replaced' }],
+    });
+    expect(within(row('Brake pads')).getByText('replaced')).toBeOnTheScreen();
+    expect(within(row('Brake pads')).getByText('Front axle')).toBeOnTheScreen();
+  });
+
+  it('offers the options with "Fail" under failing ones and writes the chosen value', async () => {
+    const { values } = await renderInspectionSections([listSection(select)]);
+    expect(within(row('Brake pads')).getByText('Select')).toBeOnTheScreen();
+    fireEvent.press(row('Brake pads'));
+    // The sheet host loads the sheet's code with the first opening.
+    const sheet = await screen.findByTestId('picker-sheet', undefined, { timeout: 5000 });
+    expect(within(sheet).getByText('Brake pads')).toBeOnTheScreen();
+    const fail = within(sheet).getByText('Fail');
+    expect(fail).toHaveStyle({ color: '#ff001f', fontWeight: '600' });
+    expect(within(sheet).getAllByText('Fail')).toHaveLength(1);
+    fireEvent.press(within(sheet).getByText('Worn out'));
+    await waitFor(() => expect(values().fields[0]?.value).toBe('worn'));
+    expect(within(row('Brake pads')).getByText('Worn out')).toBeOnTheScreen();
+  });
+
+  const number = (extra: Partial<InspectionTemplateField>): InspectionTemplateField => ({
+    id: 'n',
+    type: 'number',
+    label: 'Tread depth',
+    caption: 'In 32nds',
+    ...extra,
+  });
+
+  it('checks a number against its rules and shows the error in place of the caption', async () => {
+    const { values } = await renderInspectionSections([
+      listSection(number({ rules: { min: { value: 5, message: 'Too low' } } })),
+    ]);
+    const input = screen.getByLabelText('Tread depth');
+    expect(input.props.placeholder).toBe('0');
+    await act(async () => fireEvent.changeText(input, '3'));
+    expect(await screen.findByText('Too low')).toBeOnTheScreen();
+    expect(screen.queryByText('In 32nds')).toBeNull();
+    await act(async () => fireEvent.changeText(input, 'abc'));
+    expect(await screen.findByText('Invalid number')).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(input, '6'));
+    expect(await screen.findByText('In 32nds')).toBeOnTheScreen();
+    expect(values().fields[0]?.value).toBe('6');
+  });
+
+  it('keeps a "number" field’s digits and shows them grouped; a required one may stay empty', async () => {
+    const { form, values } = await renderInspectionSections([
+      listSection(number({ format: 'number', required: true })),
+    ]);
+    const input = screen.getByLabelText('Tread depth');
+    await act(async () => fireEvent.changeText(input, '12a34.5'));
+    expect(values().fields[0]?.value).toBe('1234.5');
+    expect(input.props.value).toBe('1,234.5');
+    await act(async () => fireEvent.changeText(input, ''));
+    expect(await act(() => form().trigger())).toBe(true);
+  });
+});
+
+describe('a read-only section', () => {
+  it('ignores taps and has no remove buttons, while its thumbnails still open the viewer', async () => {
+    const { setImages, values } = await renderInspectionSections(
+      [
+        listSection(passFail('a'), {
+          id: 's',
+          type: 'select',
+          label: 'Brake pads',
+          options: [{ label: 'Good', value: 'good' }],
+        }),
+      ],
+      {
+        disabled: true,
+        entries: [{ fieldId: 'a', value: 'pass' }, { fieldId: 's' }],
+        photos: [photo('a1', 'a')],
+        photoCache: { getImageUrl: async (p) => p.localUri! },
+      },
+    );
+    fireEvent.press(screen.getByText('Check a'));
+    fireEvent.press(screen.getByText('Brake pads'));
+    expect(values().fields).toEqual([{ fieldId: 'a', value: 'pass' }, { fieldId: 's' }]);
+    const plus = screen.getByLabelText('Add photo or notes to Check a');
+    expect(plus).toBeDisabled();
+    expect(plus).toHaveStyle({ opacity: 0.5 });
+    expect(screen.queryByLabelText('Remove photo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    expect(setImages).toHaveBeenCalledWith(['file:///a1.jpg'], 0);
   });
 });
