@@ -309,6 +309,28 @@ describe('select and number rows', () => {
   });
 });
 
+describe('the odometer row', () => {
+  it('is required unless the template says otherwise and never shows the template caption', async () => {
+    const odometer = (id: string, extra: Partial<InspectionTemplateField> = {}) => ({
+      id,
+      type: 'odometer',
+      label: `Odometer ${id}`,
+      caption: 'Read it off the dash',
+      ...extra,
+    });
+    const { form } = await renderInspectionSections([
+      listSection(odometer('a'), odometer('b', { required: false })),
+    ]);
+    expect(screen.queryByText('Read it off the dash')).toBeNull();
+    expect(screen.getAllByText('Last reading: N/A')).toHaveLength(2);
+    await act(async () => {
+      await form().trigger();
+    });
+    expect(screen.getAllByText('Odometer is required')).toHaveLength(1);
+    expect(within(row('Odometer a')).getByText('Odometer is required')).toBeOnTheScreen();
+  });
+});
+
 describe('a read-only section', () => {
   it('ignores taps and has no remove buttons, while its thumbnails still open the viewer', async () => {
     const { setImages, values } = await renderInspectionSections(

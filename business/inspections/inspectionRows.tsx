@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { usePhotoCache, type PhotoValue } from '@app/photoCache';
 import { handleError } from '@app/utils/handleError';
+import { OdometerControlField } from '@business/forms/OdometerControlField';
 import { SelectControlField } from '@kit/forms/SelectControlField';
 import { TextInputControlField } from '@kit/forms/TextInputControlField';
 
@@ -115,16 +116,12 @@ export function NumberRow({ field, index, control, disabled }: InspectionRowProp
 
 export function OdometerRow({ field, index, control, disabled }: InspectionRowProps) {
   return (
-    <TextInputControlField
+    <OdometerControlField
       type="list_field"
       control={control}
       name={`fields.${index}.value`}
-      label={field.label || 'Odometer'}
+      label={field.label || undefined}
       required={field.required !== false}
-      placeholder="50,000"
-      format="number"
-      maxDecimalLength={1}
-      inputProps={NUMBER_INPUT}
       disabled={disabled}
     />
   );
