@@ -14,6 +14,8 @@ export type AppEvents = {
   /** The PDF screen's header button: share or download the report. */
   'view-pdf__share': undefined;
   VehicleHistory__scrollToSection: 'accidents' | 'titles';
+  /** The shared header's back button on an inspection shown as a modal: leave, asking first. */
+  'vehicle-inspection-go-back': undefined;
   /** The similar listings' header button: open the filters. */
   'similar-listings-open-filters': undefined;
 };

@@ -234,6 +234,22 @@ describe('Header buttons that hand off through the event bus', () => {
   );
 
   it.each([
+    ['a modal', { gestureDirection: 'vertical' as const }, 'Close', 1, 0],
+    ['a pushed screen', {}, 'Back', 0, 1],
+  ])(
+    'on an inspection shown as %s, %s asks the screen (event) instead of going back',
+    async (_case, options, name, events, backs) => {
+      const heard = jest.fn();
+      eventBus.on('vehicle-inspection-go-back', heard);
+      const navigation = await renderHeader('VehicleInspection', { back: true, options });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(heard).toHaveBeenCalledTimes(events);
+      expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+      eventBus.off('vehicle-inspection-go-back', heard);
+    },
+  );
+
+  it.each([
     ['ios', 'share'],
     ['android', 'download'],
   ] as const)('draws the PDF action on %s as the "%s" icon in white', async (os, icon) => {

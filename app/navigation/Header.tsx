@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { eventBus } from '@app/events/eventBus';
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import {
   navigationRegistry,
@@ -91,7 +92,11 @@ export function Header({
   const hasBack = Boolean(back);
 
   const { title, left, right } = useMemo(() => {
-    const goBack = () => navigation.goBack();
+    const goBack =
+      // The inspection screen decides for itself whether its modal may close.
+      route.name === 'VehicleInspection' && options.gestureDirection === 'vertical'
+        ? () => eventBus.emit('vehicle-inspection-go-back')
+        : () => navigation.goBack();
     const iconColor = scheme.icon;
     let leftSlot: ReactNode;
     if (!hasBack) {

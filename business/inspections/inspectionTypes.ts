@@ -1,5 +1,4 @@
 import type { Photo } from '@app/api/types';
-import type { PhotoValue } from '@app/photos/photoTypes';
 
 /** One answer of an inspection. */
 export interface InspectionFieldValue {
@@ -25,19 +24,4 @@ export interface InspectionRecord {
   fields?: Record<string, InspectionFieldValue>;
   photos?: { fieldId?: string; photo?: Partial<Photo> | null }[];
   [field: string]: unknown;
-}
-
-/** One field's entry in the form, in template order. */
-export interface InspectionFormEntry {
-  fieldId: string;
-  value?: unknown;
-  notes?: string;
-}
-
-/** The inspection form's values while the screen is open. */
-export interface InspectionFormState {
-  date: Date;
-  fields: InspectionFormEntry[];
-  /** Every photo of the inspection; `metadata.fieldId` names the field it was taken for. */
-  photos: PhotoValue[];
 }

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 
 import type { VehicleRecordEntry } from '@app/types';
 
+import { inspectionChanges } from '../inspections';
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
 import {
   checkFields,
@@ -106,6 +107,16 @@ function groupBody(body: unknown) {
 
 export function recordRoutes({ store }: RouteDeps) {
   const app = new Hono<Env>();
+  /** A photo a record's body uploaded, kept with the vehicle's photos once the write is. */
+  const newPhoto = (c: AppContext, vehicleId: string) => (supabaseKey: string) => ({
+    _id: store.newId(),
+    vehicleId,
+    userId: c.get('session').user._id,
+    enabled: true,
+    createdAt: new Date().toISOString(),
+    source: 'inspection',
+    supabaseKey,
+  });
   const groupOf = (c: AppContext) => {
     const group = c.get('session').account.groups.find((g) => g._id === c.req.param('groupId'));
     if (!group) refuse(404, 'Group not found');
@@ -180,11 +191,14 @@ export function recordRoutes({ store }: RouteDeps) {
 
     app.post(path, async (c) => {
       const vehicle = vehicleOf(store, c);
-      const fields = fieldsOf(kind, await jsonBody(c));
+      const sent = fieldsOf(kind, await jsonBody(c));
       const { account, user } = c.get('session');
       const index = recordsOf(account, vehicle._id, kind).length;
       const now = new Date().toISOString();
-      const { templateId, ...rest } = fields;
+      const { changes: rest, created } =
+        kind === 'inspections'
+          ? inspectionChanges(account, vehicle._id, sent, undefined, newPhoto(c, vehicle._id))
+          : { changes: sent, created: [] };
       const entry: VehicleRecordEntry = {
         _id: store.newId(),
         vehicleId: vehicle._id,
@@ -194,11 +208,10 @@ export function recordRoutes({ store }: RouteDeps) {
         updatedAt: now,
         index,
         ...(code ? { identifier: `${code}-${String(index + 1).padStart(3, '0')}`, date: now } : {}),
-        ...(kind === 'inspections'
-          ? { status: 'in_progress', fields: {}, template: templateId }
-          : {}),
+        ...(kind === 'inspections' ? { status: 'in_progress', fields: {}, photos: [] } : {}),
         ...rest,
       };
+      account.photos.push(...created);
       account.records.push({ kind, vehicleId: vehicle._id, record: entry });
       store.save();
       return c.json({ [key]: entry });
@@ -208,7 +221,18 @@ export function recordRoutes({ store }: RouteDeps) {
       const vehicle = vehicleOf(store, c);
       const stored = storedOf(c, vehicle._id);
       if (!stored) return refuse(404, 'Record not found');
-      const changes = fieldsOf(kind, await jsonBody(c));
+      const sent = fieldsOf(kind, await jsonBody(c));
+      const { changes, created } =
+        kind === 'inspections'
+          ? inspectionChanges(
+              c.get('session').account,
+              vehicle._id,
+              sent,
+              stored.record,
+              newPhoto(c, vehicle._id),
+            )
+          : { changes: sent, created: [] };
+      c.get('session').account.photos.push(...created);
       Object.assign(stored.record, changes, { updatedAt: new Date().toISOString() });
       store.save();
       return c.json({ [key]: stored.record });

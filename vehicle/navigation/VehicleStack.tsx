@@ -9,6 +9,7 @@ import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
 import { AddFuelEntryScreen } from '@business/fuel/AddFuelEntryScreen';
 import { FuelLogScreen } from '@business/fuel/FuelLogScreen';
+import { InspectionScreen } from '@business/inspections/InspectionScreen';
 import { InspectionsScreen } from '@business/inspections/InspectionsScreen';
 import { AddLocationEntryScreen } from '@business/locations/AddLocationEntryScreen';
 import { LocationEntryScreen } from '@business/locations/LocationEntryScreen';
@@ -68,7 +69,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleFuelLog', title: 'Fuel Log', component: FuelLogScreen },
   { name: 'VehicleMeterHistory', title: 'Meter History', component: MeterHistoryScreen },
   { name: 'VehicleInspections', title: 'Inspections', component: InspectionsScreen },
-  { name: 'VehicleInspection', title: 'Inspection' },
+  { name: 'VehicleInspection', title: 'Inspection', component: InspectionScreen },
   { name: 'VehicleLocations', title: 'Locations', component: LocationsScreen },
   { name: 'VehicleLocationEntry', title: 'Location Entry', component: LocationEntryScreen },
   {

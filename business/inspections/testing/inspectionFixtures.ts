@@ -1,6 +1,8 @@
 // Test support: a template with one section of each kind, the four answerable field types in
 // its "list_items" section.
-export const workedTemplate = {
+import type { InspectionTemplate } from '../templateTypes';
+
+export const workedTemplate: InspectionTemplate = {
   _id: 'tpl-1',
   name: 'Worked Example',
   sections: [
