@@ -16,7 +16,7 @@ function templateOf(account: Account, templateId: unknown) {
     return refuse(400, '"templateId" must be a text');
   }
   const template = account.inspectionTemplates.find((candidate) => candidate._id === templateId);
-  if (!template) return refuse(404, 'Inspection template not found');
+  if (!template) return refuse(422, 'Inspection template not found');
   return template;
 }
 
@@ -60,7 +60,7 @@ function photosOf(account: Account, vehicleId: string, refs: unknown, newPhoto: 
     const fieldId = typeof ref.fieldId === 'string' ? ref.fieldId : undefined;
     if (typeof ref.photoId === 'string') {
       const photo = account.photos.find((p) => p._id === ref.photoId && p.vehicleId === vehicleId);
-      if (!photo) return refuse(404, `Photo ${ref.photoId} not found`);
+      if (!photo) return refuse(422, `Photo ${ref.photoId} not found`);
       return { fieldId, photo };
     }
     if (typeof ref.supabaseKey === 'string' && ref.supabaseKey !== '') {

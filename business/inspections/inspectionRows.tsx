@@ -115,6 +115,7 @@ export function NumberRow({ field, index, control, disabled }: InspectionRowProp
 }
 
 export function OdometerRow({ field, index, control, disabled }: InspectionRowProps) {
+  // The shared odometer row brings the reading's rules; the template's caption is not shown.
   return (
     <OdometerControlField
       type="list_field"

@@ -18,11 +18,11 @@ const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
 /** A header that shows whether its route may be swiped back. */
-const gestureHeader =
-  (name: string) =>
-  ({ options }: { options: { gestureEnabled?: boolean } }) => (
-    <Text>{`${name} swipe ${options.gestureEnabled === false ? 'off' : 'on'}`}</Text>
-  );
+function gestureHeader(name: string) {
+  return function GestureHeader({ options }: { options: { gestureEnabled?: boolean } }) {
+    return <Text>{`${name} swipe ${options.gestureEnabled === false ? 'off' : 'on'}`}</Text>;
+  };
+}
 
 const List = () => <Text>list</Text>;
 

@@ -3,8 +3,8 @@ import { Hono } from 'hono';
 
 import type { VehicleRecordEntry } from '@app/types';
 
-import { inspectionChanges } from '../inspections';
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
+import { inspectionChanges } from '../inspections';
 import {
   checkFields,
   isRecord,
