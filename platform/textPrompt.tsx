@@ -1,14 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 import Dialog from 'react-native-dialog';
 
+import { useTextPromptState } from './textPromptState';
 import type { TextPromptOptions } from './textPromptTypes';
 
 export type { TextPromptOptions } from './textPromptTypes';
-
-interface Pending extends TextPromptOptions {
-  resolve: (text: string | null) => void;
-}
 
 const DESTRUCTIVE = '#FF3B2F';
 
@@ -21,44 +18,29 @@ export function useTextPrompt(): {
   prompt: (options: TextPromptOptions) => Promise<string | null>;
   element: ReactNode;
 } {
-  const [pending, setPending] = useState<Pending | null>(null);
-  const [text, setText] = useState('');
-  const current = useRef<Pending | null>(null);
+  const { pending, text, setText, open, finish } = useTextPromptState();
 
   const prompt = useCallback(
-    (options: TextPromptOptions) =>
-      new Promise<string | null>((resolve) => {
-        if (Platform.OS === 'ios') {
-          Alert.prompt(
-            options.title,
-            options.message,
-            [
-              { text: options.cancelText, style: 'destructive', onPress: () => resolve(null) },
-              {
-                text: options.confirmText,
-                style: 'default',
-                onPress: (typed?: string) => resolve(typed ?? ''),
-              },
-            ],
-            'plain-text',
-          );
-          return;
-        }
-        // A second prompt while one shows answers the first as cancelled.
-        current.current?.resolve(null);
-        current.current = { ...options, resolve };
-        setText('');
-        setPending(current.current);
-      }),
-    [],
+    (options: TextPromptOptions) => {
+      if (Platform.OS !== 'ios') return open(options);
+      return new Promise<string | null>((resolve) => {
+        Alert.prompt(
+          options.title,
+          options.message,
+          [
+            { text: options.cancelText, style: 'destructive', onPress: () => resolve(null) },
+            {
+              text: options.confirmText,
+              style: 'default',
+              onPress: (typed?: string) => resolve(typed ?? ''),
+            },
+          ],
+          'plain-text',
+        );
+      });
+    },
+    [open],
   );
-
-  const finish = (answer: string | null) => {
-    const open = current.current;
-    current.current = null;
-    setPending(null);
-    open?.resolve(answer);
-  };
 
   const element = pending ? (
     <Dialog.Container visible onRequestClose={() => finish(null)}>

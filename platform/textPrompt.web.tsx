@@ -1,14 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialogStyles } from './dialogStyles';
+import { useTextPromptState } from './textPromptState';
 import type { TextPromptOptions } from './textPromptTypes';
 
 export type { TextPromptOptions } from './textPromptTypes';
-
-interface Pending extends TextPromptOptions {
-  resolve: (text: string | null) => void;
-}
 
 /**
  * The web's one-line text prompt (react-native-web's Alert does nothing): an in-page dialog with
@@ -19,28 +16,7 @@ export function useTextPrompt(): {
   prompt: (options: TextPromptOptions) => Promise<string | null>;
   element: ReactNode;
 } {
-  const [pending, setPending] = useState<Pending | null>(null);
-  const [text, setText] = useState('');
-  const current = useRef<Pending | null>(null);
-
-  const prompt = useCallback(
-    (options: TextPromptOptions) =>
-      new Promise<string | null>((resolve) => {
-        // A second prompt while one shows answers the first as cancelled.
-        current.current?.resolve(null);
-        current.current = { ...options, resolve };
-        setText('');
-        setPending(current.current);
-      }),
-    [],
-  );
-
-  const finish = (answer: string | null) => {
-    const open = current.current;
-    current.current = null;
-    setPending(null);
-    open?.resolve(answer);
-  };
+  const { pending, text, setText, open, finish } = useTextPromptState();
 
   const element = pending ? (
     <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
@@ -71,7 +47,7 @@ export function useTextPrompt(): {
     </Modal>
   ) : null;
 
-  return { prompt, element };
+  return { prompt: open, element };
 }
 
 const styles = StyleSheet.create({
