@@ -13,6 +13,7 @@ import {
   type RegistryNavigation,
   type RegistryRoute,
 } from '@app/navigation/navigationRegistry';
+import { textParam } from '@app/navigation/routeParams';
 import { routeNameToWords } from '@app/navigation/routeTitle';
 import {
   AddVehicleModalHeaderAction,
@@ -49,11 +50,6 @@ const SCHEMES = {
   light: { background: '#fff', icon: theme.colors.neutral, statusBar: 'dark-content' },
 } as const;
 
-function stringParam(route: RegistryRoute, name: string): string {
-  const value = (route.params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-}
-
 const PHOTO_ROUTES = new Set(['VehiclePhotos', 'VehiclePhotosControlFieldPreview']);
 
 function rightActionFor(
@@ -63,7 +59,7 @@ function rightActionFor(
 ): ReactNode {
   if (entry?.rightAction) return entry.rightAction(route, navigation);
   if (route.name === 'Customers') return <CustomersHeaderAction />;
-  const groupId = stringParam(route, 'groupId');
+  const groupId = textParam(route.params, 'groupId') ?? '';
   if (route.name === 'Group' && groupId) {
     return (
       <HeaderAction>

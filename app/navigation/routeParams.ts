@@ -1,13 +1,22 @@
-function paramOf(params: object | undefined, name: string): unknown {
-  return params && Object.hasOwn(params, name)
+/** A route parameter of the route's own (never one its prototype lends), else undefined. */
+export function routeParam(params: unknown, name: string): unknown {
+  return typeof params === 'object' && params !== null && Object.hasOwn(params, name)
     ? (params as Record<string, unknown>)[name]
     : undefined;
 }
 
 /** A route parameter that is a text (an empty one included), else undefined. */
-export function textParam(params: object | undefined, name: string): string | undefined {
-  const value = paramOf(params, name);
+export function textParam(params: unknown, name: string): string | undefined {
+  const value = routeParam(params, name);
   return typeof value === 'string' ? value : undefined;
+}
+
+/** A route parameter that is an object (not a list), else undefined. */
+export function recordParam(params: unknown, name: string): Record<string, unknown> | undefined {
+  const value = routeParam(params, name);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /**

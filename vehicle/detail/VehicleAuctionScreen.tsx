@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordParam } from '@app/navigation/routeParams';
 import { isRecord } from '@app/utils/isRecord';
 import { GridSection } from '@kit/sections/GridSection';
 import type { GridItem } from '@kit/sections/sectionRecord';
@@ -9,11 +10,6 @@ import type { AuctionRecord } from '@vehicle/types';
 import { SaleDisclaimer } from './SaleDisclaimer';
 
 const GRID_FIELDS = 10;
-
-function auctionParam(params: unknown): AuctionRecord {
-  if (!isRecord(params) || !Object.hasOwn(params, 'auction')) return {};
-  return isRecord(params.auction) ? (params.auction as AuctionRecord) : {};
-}
 
 /** The auction's fields: the first ten two by two, the rest one per row. */
 export function auctionFieldGroups(auction: AuctionRecord): [GridItem[], GridItem[]] | undefined {
@@ -25,7 +21,7 @@ export function auctionFieldGroups(auction: AuctionRecord): [GridItem[], GridIte
 /** One auction record's details, as they were when its row was pressed. */
 export function VehicleAuctionScreen() {
   const route = useRoute();
-  const groups = auctionFieldGroups(auctionParam(route.params));
+  const groups = auctionFieldGroups(recordParam(route.params, 'auction') ?? {});
   return (
     <ScrollView contentContainerStyle={styles.page} testID="vehicle-auction">
       {groups ? (

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { recordParam } from '@app/navigation/routeParams';
 import { isRecord } from '@app/utils/isRecord';
 import { openURL } from '@app/utils/openURL';
 import { Block } from '@kit/layout/Block';
@@ -21,11 +22,6 @@ import {
   sellerSource,
   sourceUrl,
 } from './saleFacts';
-
-function saleParam(params: unknown): SaleRecord {
-  if (!isRecord(params) || !Object.hasOwn(params, 'sale')) return {};
-  return isRecord(params.sale) ? (params.sale as SaleRecord) : {};
-}
 
 /** The seller's action sheet entries: its listing and its place on the map, when it has them. */
 export function sellerActions(seller: SaleSeller): ActionSheetTable | undefined {
@@ -56,7 +52,7 @@ function SellerRow({ seller }: { seller: SaleSeller }) {
 /** One sale: its prices, mileage and dates, the sites that listed it, and the disclaimer. */
 export function VehicleSaleScreen() {
   const route = useRoute();
-  const sale = saleParam(route.params);
+  const sale: SaleRecord = recordParam(route.params, 'sale') ?? {};
   const sellers = Array.isArray(sale.sellers) ? sale.sellers.filter(isRecord) : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="vehicle-sale">

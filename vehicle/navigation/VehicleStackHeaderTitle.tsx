@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { textParam } from '@app/navigation/routeParams';
 import { SPACING } from '@app/utils/size';
 import { theme } from '@kit/theme';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
@@ -16,15 +17,6 @@ export function plainTitleFontSize(windowWidth: number, routeTitle: string): num
   return windowWidth < NARROW_WINDOW && routeTitle.length > LONG_TITLE ? 14 : 17;
 }
 
-/** A route's `title` parameter, when it is a text, replaces the route's own title. */
-function titleParam(params: unknown): string | undefined {
-  if (typeof params !== 'object' || params === null || !Object.hasOwn(params, 'title')) {
-    return undefined;
-  }
-  const title = (params as { title?: unknown }).title;
-  return typeof title === 'string' ? title : undefined;
-}
-
 interface VehicleStackHeaderTitleProps {
   /** The route's own title text, as the stack gives it. */
   children: string;
@@ -34,7 +26,8 @@ interface VehicleStackHeaderTitleProps {
 export function VehicleStackHeaderTitle({ children: routeTitle }: VehicleStackHeaderTitleProps) {
   const route = useRoute();
   const { vehicle } = useVehicle();
-  const text = titleParam(route.params) ?? routeTitle;
+  // A route's `title` parameter, when it is a text, replaces the route's own title.
+  const text = textParam(route.params, 'title') ?? routeTitle;
 
   if (route.name === 'VehicleRoot' || !route.name.startsWith('Vehicle')) {
     return (

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
+import { routeParam } from '@app/navigation/routeParams';
 import { Action } from '@kit/buttons/Action';
 import { Block } from '@kit/layout/Block';
 import { GridSection } from '@kit/sections/GridSection';
@@ -42,9 +43,7 @@ export function recallDetails(recall: Recall) {
 }
 
 function campaignsParam(params: unknown): string[] {
-  if (typeof params !== 'object' || params === null) return [];
-  if (!Object.hasOwn(params, 'NHTSACampaignNumbers')) return [];
-  const numbers = (params as { NHTSACampaignNumbers?: unknown }).NHTSACampaignNumbers;
+  const numbers = routeParam(params, 'NHTSACampaignNumbers');
   return Array.isArray(numbers) ? numbers.filter((n) => typeof n === 'string' && n !== '') : [];
 }
 
