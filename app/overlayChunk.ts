@@ -21,6 +21,7 @@ export {
 } from '@business/inspections/headerActions';
 export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
+export { ServiceEntriesScreenHeaderAction } from '@business/services/headerActions';
 export { FormModal } from '@kit/forms/FormModal';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';

@@ -22,6 +22,7 @@ import {
   InspectionScreenHeaderAction,
   InspectionsScreenHeaderAction,
   PhotoScreenHeaderAction,
+  ServiceEntriesScreenHeaderAction,
 } from '@app/navigation/screenSlots';
 import { size, SPACING } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
@@ -71,6 +72,7 @@ function rightActionFor(
   if (route.name === 'VehicleInspections') return <InspectionsScreenHeaderAction />;
   if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
   if (PHOTO_ROUTES.has(route.name)) return <PhotoScreenHeaderAction />;
+  if (route.name === 'VehicleServiceHistory') return <ServiceEntriesScreenHeaderAction />;
   return <HeaderAction empty />;
 }
 

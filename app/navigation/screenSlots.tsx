@@ -51,3 +51,4 @@ export {
   InspectionScreenHeaderAction,
 } from '@business/inspections/headerActions';
 export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
+export { ServiceEntriesScreenHeaderAction } from '@business/services/headerActions';

@@ -140,3 +140,7 @@ export const PhotoScreenHeaderAction: ComponentType = lazyPiece(
   () => import('@app/overlayChunk'),
   'PhotoScreenHeaderAction',
 );
+export const ServiceEntriesScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'ServiceEntriesScreenHeaderAction',
+);

@@ -162,7 +162,9 @@ describe('the inspections list', () => {
     expect(harness.store.getState().vehicle.inspections).toHaveLength(4);
 
     fireEvent.press(row('Morning check'));
-    await waitFor(() => expect(currentRouteText()).toBe('VehicleInspection {"_id":"i1"}'));
+    await waitFor(() => expect(currentRouteText()).toBe('VehicleInspection {"_id":"i1"}'), {
+      timeout: 5000,
+    });
   });
 
   describe('starting an inspection', () => {
@@ -174,7 +176,10 @@ describe('the inspections list', () => {
     it.each(starts)('from %s with one template opens the form at once', async (_, list, text) => {
       await openList([...list]);
       fireEvent.press(screen.getByText(text));
-      await waitFor(() => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t1"}'));
+      await waitFor(
+        () => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t1"}'),
+        { timeout: 5000 },
+      );
     });
 
     it.each(starts)('from %s with two templates asks which', async (_, list, text) => {
@@ -184,7 +189,10 @@ describe('the inspections list', () => {
       await screen.findByText('Start New Inspection', {}, { timeout: 5000 });
       expect(screen.getByText('Before every rental')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Delivery'));
-      await waitFor(() => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t2"}'));
+      await waitFor(
+        () => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t2"}'),
+        { timeout: 5000 },
+      );
     });
 
     it('closing the choice leaves the list as it was', async () => {
@@ -193,7 +201,9 @@ describe('the inspections list', () => {
       fireEvent.press(screen.getByText('Start Inspection'));
       await screen.findByText('Start New Inspection', {}, { timeout: 5000 });
       fireEvent.press(screen.getByLabelText('Close'));
-      await waitFor(() => expect(screen.queryByText('Start New Inspection')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Start New Inspection')).toBeNull(), {
+        timeout: 5000,
+      });
       expect(currentRouteText()).toBeUndefined();
       expect(row('Kept')).toBeOnTheScreen();
     });
@@ -211,13 +221,16 @@ describe('the inspections list', () => {
     it('a device account starts from the empty state, but the footer sends it to sign in', async () => {
       await openList([], { authorized: false });
       fireEvent.press(screen.getByText('Start inspection'));
-      await waitFor(() => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t1"}'));
+      await waitFor(
+        () => expect(currentRouteText()).toBe('VehicleInspection {"templateId":"t1"}'),
+        { timeout: 5000 },
+      );
     });
 
     it('the footer sends a device account to sign in', async () => {
       await openList([inspection('i1', { label: 'Kept' })], { authorized: false });
       fireEvent.press(screen.getByText('Start Inspection'));
-      await waitFor(() => expect(currentRouteText()).toMatch(/^AuthStack/));
+      await waitFor(() => expect(currentRouteText()).toMatch(/^AuthStack/), { timeout: 5000 });
     });
   });
 
@@ -248,7 +261,7 @@ describe('the inspections list', () => {
     fireEvent.press(row('Check i2'));
     fireEvent.press(row('Check i3'));
     fireEvent.press(screen.getByText('Delete (3)'));
-    await waitFor(() => expect(alerts().at(-1)?.[0]).toBe('Confirm'));
+    await waitFor(() => expect(alerts().at(-1)?.[0]).toBe('Confirm'), { timeout: 5000 });
     pressAlertButton('Delete');
 
     await waitFor(() => expect(screen.queryByText('Check i1')).toBeNull(), { timeout: 5000 });

@@ -62,4 +62,4 @@ function RouteName({ route }: { route: { name: string; params?: object } }) {
 
 /** The route the vehicle stack shows now. */
 export const currentRouteText = () =>
-  screen.queryByText(/^(Vehicle\w*|AuthStack) \{/)?.props.children;
+  screen.queryByText(/^(Vehicle\w*|\w+Screen|AuthStack) \{/)?.props.children;

@@ -18,6 +18,7 @@ import { SearchLocationModal } from '@business/locations/SearchLocationModal';
 import { AddMeterEntryScreen } from '@business/meters/AddMeterEntryScreen';
 import { MeterHistoryScreen } from '@business/meters/MeterHistoryScreen';
 import { PhotosControlFieldScreen } from '@business/photos/PhotosControlFieldScreen';
+import { ServiceEntriesScreen } from '@business/services/ServiceEntriesScreen';
 import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
 import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
 import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
@@ -109,7 +110,7 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     title: editOrAdd('Edit Meter Entry', 'Add Meter Entry'),
     component: AddMeterEntryScreen,
   },
-  { name: 'VehicleServiceHistory', title: 'Services' },
+  { name: 'VehicleServiceHistory', title: 'Services', component: ServiceEntriesScreen },
   { name: 'AddServiceEntryScreen', title: editOrAdd('Edit Service Entry', 'Add Service Entry') },
   { name: 'ServiceTasksModal', title: 'Service Tasks', vertical: true },
   { name: 'AddServiceTaskModal', title: serviceTaskTitle, vertical: true },
