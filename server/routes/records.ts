@@ -1,6 +1,7 @@
 // Groups, the business records of a vehicle, and its photos.
 import { Hono } from 'hono';
 
+import type { Photo } from '@app/api/types';
 import type { VehicleRecordEntry } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
@@ -86,6 +87,41 @@ function fieldsOf(kind: RecordKind, body: unknown): Json {
   );
 }
 
+type NewPhoto = (supabaseKey: string) => Photo & { vehicleId: string };
+
+/**
+ * A record's photo references as the record keeps them, photo records: a stored photo of this
+ * vehicle by its `photoId`, a new upload by its `supabaseKey`, which joins the vehicle's photos
+ * once the write is kept. A refused reference throws before anything changes.
+ */
+function recordPhotos(account: Account, vehicleId: string, refs: unknown, newPhoto: NewPhoto) {
+  if (refs === undefined || refs === null) return { photos: undefined, created: [] };
+  if (!Array.isArray(refs)) return refuse(400, '"photos" must be a list');
+  const created: (Photo & { vehicleId: string })[] = [];
+  const photos = refs.map((ref) => {
+    if (!isRecord(ref)) return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
+    if (typeof ref.photoId === 'string') {
+      const known = [...account.photos, ...created];
+      const photo = known.find((p) => p._id === ref.photoId && p.vehicleId === vehicleId);
+      if (!photo) return refuse(422, `Photo ${ref.photoId} not found`);
+      return photo;
+    }
+    if (typeof ref.supabaseKey === 'string' && ref.supabaseKey !== '') {
+      const photo = newPhoto(ref.supabaseKey);
+      created.push(photo);
+      return photo;
+    }
+    return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
+  });
+  return { photos, created };
+}
+
+/** The changes a record body stores: its photo references resolved, the other fields as sent. */
+function recordChanges(account: Account, vehicleId: string, sent: Json, newPhoto: NewPhoto) {
+  const { photos, created } = recordPhotos(account, vehicleId, sent.photos, newPhoto);
+  return { changes: photos === undefined ? sent : { ...sent, photos }, created };
+}
+
 const newestFirst = <T extends object>(entries: T[]) =>
   [...entries].sort((a, b) =>
     String(Reflect.get(b, 'createdAt')).localeCompare(String(Reflect.get(a, 'createdAt'))),
@@ -108,15 +144,17 @@ function groupBody(body: unknown) {
 export function recordRoutes({ store }: RouteDeps) {
   const app = new Hono<Env>();
   /** A photo a record's body uploaded, kept with the vehicle's photos once the write is. */
-  const newPhoto = (c: AppContext, vehicleId: string) => (supabaseKey: string) => ({
-    _id: store.newId(),
-    vehicleId,
-    userId: c.get('session').user._id,
-    enabled: true,
-    createdAt: new Date().toISOString(),
-    source: 'inspection',
-    supabaseKey,
-  });
+  const newPhoto =
+    (c: AppContext, vehicleId: string, source = 'inspection') =>
+    (supabaseKey: string) => ({
+      _id: store.newId(),
+      vehicleId,
+      userId: c.get('session').user._id,
+      enabled: true,
+      createdAt: new Date().toISOString(),
+      source,
+      supabaseKey,
+    });
   const groupOf = (c: AppContext) => {
     const group = c.get('session').account.groups.find((g) => g._id === c.req.param('groupId'));
     if (!group) refuse(404, 'Group not found');
@@ -198,7 +236,7 @@ export function recordRoutes({ store }: RouteDeps) {
       const { changes: rest, created } =
         kind === 'inspections'
           ? inspectionChanges(account, vehicle._id, sent, undefined, newPhoto(c, vehicle._id))
-          : { changes: sent, created: [] };
+          : recordChanges(account, vehicle._id, sent, newPhoto(c, vehicle._id, key));
       const entry: VehicleRecordEntry = {
         _id: store.newId(),
         vehicleId: vehicle._id,
@@ -231,7 +269,12 @@ export function recordRoutes({ store }: RouteDeps) {
               stored.record,
               newPhoto(c, vehicle._id),
             )
-          : { changes: sent, created: [] };
+          : recordChanges(
+              c.get('session').account,
+              vehicle._id,
+              sent,
+              newPhoto(c, vehicle._id, key),
+            );
       c.get('session').account.photos.push(...created);
       Object.assign(stored.record, changes, { updatedAt: new Date().toISOString() });
       store.save();
