@@ -14,6 +14,7 @@ export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
+export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
 export {
   InspectionsScreenHeaderAction,

@@ -29,7 +29,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
 };
 
 const standIns = [
-  ['add-or-edit-damage', 'AddOrEditDamageSheet'],
   ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
 ] as const;
 

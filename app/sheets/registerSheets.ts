@@ -1,11 +1,11 @@
 import { accountSelectorSheetEntry } from '@account/iam/sheetEntries';
 import {
-  addOrEditDamageSheetEntry,
   inspectionChecklistSheetEntry,
   vehiclePreviewSheetEntry,
 } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
 import { customerPreviewSheetEntry } from '@business/customers/sheetEntries';
+import { addOrEditDamageSheetEntry } from '@business/damages/sheetEntries';
 import { addInspectionSheetEntry } from '@business/inspections/sheetEntries';
 import {
   datePickerSheetEntry,

@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
+import { AddDamageEntryScreen } from '@business/damages/AddDamageEntryScreen';
+import { DamagesScreen } from '@business/damages/DamagesScreen';
 import { AddFuelEntryScreen } from '@business/fuel/AddFuelEntryScreen';
 import { FuelLogScreen } from '@business/fuel/FuelLogScreen';
 import { InspectionScreen } from '@business/inspections/InspectionScreen';
@@ -88,8 +90,12 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
   { name: 'VehicleSaleScreen', title: 'Sales', component: VehicleSaleScreen },
   { name: 'VehicleAuctionScreen', component: VehicleAuctionScreen },
   { name: 'VehicleSalesScreen', component: VehicleSalesScreen },
-  { name: 'VehicleDamages', title: 'Damages' },
-  { name: 'VehicleAddDamageEntry', title: editOrAdd('Edit Damage', 'Add Damage') },
+  { name: 'VehicleDamages', title: 'Damages', component: DamagesScreen },
+  {
+    name: 'VehicleAddDamageEntry',
+    title: editOrAdd('Edit Damage', 'Add Damage'),
+    component: AddDamageEntryScreen,
+  },
   {
     name: 'VehiclePhotosControlFieldPreview',
     title: 'Photos',

@@ -18,5 +18,4 @@ function standIn(name: string) {
   return StandInSheet;
 }
 
-export const AddOrEditDamageSheet = standIn('AddOrEditDamageSheet');
 export const InspectionChecklistSheet = standIn('InspectionChecklistSheet');

@@ -3,9 +3,6 @@ import { lazySheet } from '@app/sheets/sheetEntry';
 // Table rows of the feature areas' sheets; each is replaced by the entry its feature exports.
 const standIns = () => import('@app/overlayChunk');
 
-export const addOrEditDamageSheetEntry = lazySheet('add-or-edit-damage', () =>
-  standIns().then((m) => m.AddOrEditDamageSheet),
-);
 export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
   standIns().then((m) => m.VehiclePreviewSheet),
 );
