@@ -15,6 +15,7 @@ export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
+export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
 export {
   InspectionsScreenHeaderAction,

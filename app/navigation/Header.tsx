@@ -18,6 +18,7 @@ import { routeNameToWords } from '@app/navigation/routeTitle';
 import {
   AddVehicleModalHeaderAction,
   CustomersHeaderAction,
+  DamagesScreenHeaderAction,
   GroupPopover,
   InspectionScreenHeaderAction,
   InspectionsScreenHeaderAction,
@@ -69,6 +70,7 @@ function rightActionFor(
     );
   }
   if (route.name === 'AddVehicleModal') return <AddVehicleModalHeaderAction />;
+  if (route.name === 'VehicleDamages') return <DamagesScreenHeaderAction />;
   if (route.name === 'VehicleInspections') return <InspectionsScreenHeaderAction />;
   if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
   if (PHOTO_ROUTES.has(route.name)) return <PhotoScreenHeaderAction />;

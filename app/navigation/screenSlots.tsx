@@ -46,6 +46,7 @@ export { VehicleOverviewSection } from '@business/overview/VehicleOverviewSectio
 export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
 export { AddVehicleModalHeaderAction } from '@lookup/groups/AddVehicleModalHeaderAction';
 export { GroupPopover } from '@lookup/groups/GroupPopover';
+export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
 export {
   InspectionsScreenHeaderAction,
   InspectionScreenHeaderAction,

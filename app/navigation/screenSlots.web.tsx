@@ -128,6 +128,10 @@ export const GroupPopover: ComponentType<{ groupId: string }> = lazyPiece(
   () => import('@app/overlayChunk'),
   'GroupPopover',
 );
+export const DamagesScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'DamagesScreenHeaderAction',
+);
 export const InspectionsScreenHeaderAction: ComponentType = lazyPiece(
   () => import('@app/overlayChunk'),
   'InspectionsScreenHeaderAction',

@@ -28,9 +28,7 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
   ],
 };
 
-const standIns = [
-  ['inspection-checklist-sheet', 'InspectionChecklistSheet'],
-] as const;
+const standIns = [['inspection-checklist-sheet', 'InspectionChecklistSheet']] as const;
 
 // Loading every sheet's code takes a while under jest: done once, up front.
 beforeAll(

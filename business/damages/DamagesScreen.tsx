@@ -1,10 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { damageTypes, getLabel } from '@app/constants/options';
 import { formatter } from '@app/formatter/formatter';
-import { useAppDispatch } from '@app/store/hooks';
-import { setSelectionMode } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
 import { photoRefsToPhotoValues } from '@business/photos/photoRefs';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
@@ -12,7 +9,7 @@ import { ListSectionItemPhotoAction } from '@business/scaffold/ListSectionItemPh
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
 import { VehicleScrollView } from '@business/scaffold/VehicleScrollView';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
-import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/selection';
+import { deleteAll, useSelectableRows } from '@kit/recordList/selection';
 import { ListSection } from '@kit/sections/ListSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
@@ -52,23 +49,6 @@ function DamageRow({ damage }: { damage: Damage }) {
         rows.longPress(damage._id);
       }}
     />
-  );
-}
-
-/** The right-hand header action of the route for a header that draws it from the registry. */
-export function DamagesScreenHeaderAction() {
-  const dispatch = useAppDispatch();
-  const { damages } = useVehicleData();
-  const { selecting } = useListSelection(SCREEN);
-  if (damages.length === 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={selecting ? 'Cancel' : 'Select'}
-      onPress={() => dispatch(setSelectionMode(selecting ? null : SCREEN))}
-    >
-      <Feather name={selecting ? 'x' : 'check-square'} size={24} color="#fff" />
-    </Pressable>
   );
 }
 

@@ -10,7 +10,8 @@ import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleF
 
 import { AddDamageEntryScreen } from './AddDamageEntryScreen';
 import type { Damage } from './damageRecord';
-import { DamagesScreen, DamagesScreenHeaderAction } from './DamagesScreen';
+import { DamagesScreen } from './DamagesScreen';
+import { DamagesScreenHeaderAction } from './DamagesScreenHeaderAction';
 
 jest.setTimeout(30000);
 
