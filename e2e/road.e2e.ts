@@ -788,4 +788,26 @@ describe('the road on the local server', () => {
     expect(await tabLabels(session)).toEqual(['Lookup', 'Reports', 'Groups', 'Company']);
     expect(session.errors).toEqual([]);
   });
+
+  it('has no camera in the browser: "Take Photo" on the Photos tab says so and goes back', async () => {
+    session = await openOnLocalServer(['--business']);
+    const { page } = session;
+    await waitForHome(page);
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    await field.fill('1hgcm82633a004352');
+    await field.press('Enter');
+    await page.getByTestId('vehicle-details').waitFor();
+    await page.getByRole('tab', { name: /Photos/ }).click();
+    const tab = page.getByTestId('vehicle-photos');
+    await tab.getByRole('link', { name: 'Upload' }).click();
+    await page.getByText('Take Photo').click();
+    const message =
+      'Cannot find a camera device to take photos, please try again later or contact support.';
+    await page.getByText(message).waitFor();
+    await keepScreenshot(page, 'road-photos-camera');
+    await page.getByText('Go Back').click();
+    await page.getByText(message).waitFor({ state: 'detached' });
+    await tab.getByText('No photos uploaded yet').waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });

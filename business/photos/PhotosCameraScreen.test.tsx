@@ -240,6 +240,26 @@ describe('capturing', () => {
     await waitFor(() => expect(badge()).toBe(2));
   });
 
+  it('shrinks and greys the shutter disc while a capture runs', async () => {
+    jest.useFakeTimers();
+    await openStartedCamera();
+    const disc = () => screen.getByTestId('capture-disc');
+    const release = holdCaptures();
+    fireEvent.press(screen.getByLabelText('Take photo'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(disc()).toHaveAnimatedStyle({
+      transform: [{ scale: 0.9 }],
+      backgroundColor: 'rgba(204, 204, 204, 1)',
+    });
+    await release();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(disc()).toHaveAnimatedStyle({
+      transform: [{ scale: 1 }],
+      backgroundColor: 'rgba(255, 255, 255, 1)',
+    });
+  });
+
   it('shows "Failed to capture photo" with the reason and keeps the photos taken', async () => {
     cameraScript.photo = ['/data/shot-1.jpg', new Error('Camera is closed')];
     await openStartedCamera();
