@@ -12,11 +12,11 @@ export { AdminHistoryReportsScreen } from '@account/admin/AdminHistoryReportsScr
 export { AdminUIKitScreen } from '@account/admin/AdminUIKitScreen';
 export { AdminVehiclesScreen } from '@account/admin/AdminVehiclesScreen';
 export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
-export * from '@app/sheets/placeholders/StandInSheets';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
 export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
+export { InspectionChecklistSheet } from '@business/inspections/InspectionChecklistSheet';
 export {
   InspectionsScreenHeaderAction,
   InspectionScreenHeaderAction,

@@ -18,7 +18,7 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
   'add-inspection': ['add-inspection', undefined],
   'inspection-checklist-sheet': [
     'inspection-checklist-sheet',
-    { section: {}, index: 0, onUpdateFieldValue: () => {} },
+    { section: { type: 'list_items', fields: [] }, index: 0, onUpdateFieldValue: () => {} },
   ],
   'home-speak-sheet': ['home-speak-sheet', undefined],
   'account-selector-sheet': ['account-selector-sheet', undefined],
@@ -27,8 +27,6 @@ const payloads: { [Id in SheetId]: [Id, SheetMap[Id]['payload']] } = {
     { radius: '50', priceMin: '', priceMax: '', milesMax: '' },
   ],
 };
-
-const standIns = [['inspection-checklist-sheet', 'InspectionChecklistSheet']] as const;
 
 // Loading every sheet's code takes a while under jest: done once, up front.
 beforeAll(
@@ -73,13 +71,6 @@ describe('the sheet table', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     },
   );
-
-  it.each(standIns)('%s stands in as %s, whose close button answers nothing', async (id, name) => {
-    const sheet = await openSheet(id, payloads[id][1] as never);
-    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await sheet.answer()).toBeUndefined();
-  });
 });
 
 describe('lazySheet', () => {

@@ -1,12 +1,12 @@
 import { accountSelectorSheetEntry } from '@account/iam/sheetEntries';
-import {
-  inspectionChecklistSheetEntry,
-  vehiclePreviewSheetEntry,
-} from '@app/sheets/placeholders/sheetEntries';
+import { vehiclePreviewSheetEntry } from '@app/sheets/placeholders/sheetEntries';
 import type { SheetEntry } from '@app/sheets/sheetEntry';
 import { customerPreviewSheetEntry } from '@business/customers/sheetEntries';
 import { addOrEditDamageSheetEntry } from '@business/damages/sheetEntries';
-import { addInspectionSheetEntry } from '@business/inspections/sheetEntries';
+import {
+  addInspectionSheetEntry,
+  inspectionChecklistSheetEntry,
+} from '@business/inspections/sheetEntries';
 import {
   datePickerSheetEntry,
   pickerSheetEntry,

@@ -1,3 +1,4 @@
+import type { InspectionChecklistPayload } from '@business/inspections/InspectionChecklistSheet';
 import type {
   DatePickerSheetPayload,
   PickerSheetPayload,
@@ -27,10 +28,7 @@ export interface SheetMap {
   'vehicle-recalls-sheet': { payload: { NHTSACampaignNumber: string }; answer: never };
   'customer-preview-sheet': { payload: Record<string, unknown>; answer: { action: 'edit' } };
   'add-inspection': { payload: undefined; answer: { templateId: string } };
-  'inspection-checklist-sheet': {
-    payload: { section: unknown; index: number; onUpdateFieldValue: (...args: never[]) => void };
-    answer: never;
-  };
+  'inspection-checklist-sheet': { payload: InspectionChecklistPayload; answer: never };
   'home-speak-sheet': { payload: undefined; answer: { value: string | null } };
   'account-selector-sheet': { payload: undefined; answer: never };
   'similar-listings-filters-sheet': {

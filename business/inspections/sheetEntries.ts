@@ -4,3 +4,6 @@ import { lazySheet } from '@app/sheets/sheetEntry';
 export const addInspectionSheetEntry = lazySheet('add-inspection', () =>
   import('@app/overlayChunk').then((m) => m.AddInspectionSheet),
 );
+export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
+  import('@app/overlayChunk').then((m) => m.InspectionChecklistSheet),
+);

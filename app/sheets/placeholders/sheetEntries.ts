@@ -6,6 +6,3 @@ const standIns = () => import('@app/overlayChunk');
 export const vehiclePreviewSheetEntry = lazySheet('vehicle-preview-sheet', () =>
   standIns().then((m) => m.VehiclePreviewSheet),
 );
-export const inspectionChecklistSheetEntry = lazySheet('inspection-checklist-sheet', () =>
-  standIns().then((m) => m.InspectionChecklistSheet),
-);
