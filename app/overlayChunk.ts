@@ -24,6 +24,8 @@ export {
 export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
 export { ServiceEntriesScreenHeaderAction } from '@business/services/headerActions';
+export { AddServiceTaskModal } from '@business/services/AddServiceTaskModal';
+export { ServiceTasksModal } from '@business/services/ServiceTasksModal';
 export { FormModal } from '@kit/forms/FormModal';
 export { default as ImageViewerOverlay } from '@kit/imageViewer/ImageViewerOverlay';
 export { DatePickerSheet } from '@kit/sheets/DatePickerSheet';

@@ -18,6 +18,8 @@ export type AppEvents = {
   'vehicle-inspection-go-back': undefined;
   /** The similar listings' header button: open the filters. */
   'similar-listings-open-filters': undefined;
+  /** The service task catalogue's header "+": start a new task. */
+  'service-tasks__add': undefined;
 };
 
 export type AppEventName = keyof AppEvents;

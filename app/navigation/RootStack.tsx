@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from '@app/navigation/HomeTabs';
 import { rootScreenOptions, verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
-import { groupIdParam, textParam } from '@app/navigation/routeParams';
+import { groupIdParam, serviceTaskTitle, textParam } from '@app/navigation/routeParams';
 import {
   AddFeatureRequestScreen,
   AddGroupModal,
+  AddServiceTaskModal,
   AddVehicleModal,
   AdminHistoryReportsScreen,
   AdminUIKitScreen,
@@ -22,6 +23,7 @@ import {
   ScannerScreen,
   SearchFilterScreen,
   SearchScreen,
+  ServiceTasksModal,
   StatePickerModal,
   VehicleProviderModal,
   VehicleStack,
@@ -134,6 +136,19 @@ function signedInRoutes(isAdmin: boolean) {
         name="AddVehicleModal"
         component={AddVehicleModal}
         options={{ ...verticalAnimationOptions, title: 'Add to Group' }}
+      />
+      <Stack.Screen
+        name="ServiceTasksModal"
+        component={ServiceTasksModal}
+        options={{ ...verticalAnimationOptions, title: 'Service Tasks' }}
+      />
+      <Stack.Screen
+        name="AddServiceTaskModal"
+        component={AddServiceTaskModal}
+        options={({ route }) => ({
+          ...verticalAnimationOptions,
+          title: serviceTaskTitle(route.params),
+        })}
       />
       <Stack.Screen
         name="PhotosCameraScreen"

@@ -1,4 +1,5 @@
 import type { NavigationRegistryEntry } from '@app/navigation/navigationRegistry';
+import { serviceTasksModalEntry } from '@business/services/serviceTasksEntry';
 import { addGroupModalEntry, groupEntry, groupsEntry } from '@lookup/groups/groupsEntries';
 import { historyEntry } from '@lookup/history/historyEntry';
 import { searchFilterEntry } from '@lookup/search/SearchFilterHeader';
@@ -18,4 +19,5 @@ export const REGISTRY_ENTRIES: readonly NavigationRegistryEntry[] = [
   viewPdfModalEntry,
   addGroupModalEntry,
   similarListingsEntry,
+  serviceTasksModalEntry,
 ];

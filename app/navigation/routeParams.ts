@@ -26,3 +26,10 @@ export function recordParam(params: unknown, name: string): Record<string, unkno
 export function groupIdParam(params: object | undefined): string | undefined {
   return textParam(params, 'groupId') || undefined;
 }
+
+/** "Edit Service Task" for a line that names its task, else "Add Service Task". */
+export function serviceTaskTitle(params: unknown): string {
+  const item = recordParam(params, 'item');
+  const named = Boolean(textParam(item, 'task')) || recordParam(item, 'task') !== undefined;
+  return named ? 'Edit Service Task' : 'Add Service Task';
+}

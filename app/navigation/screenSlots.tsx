@@ -37,6 +37,8 @@ export { AddGroupModal } from '@lookup/groups/AddGroupModal';
 export { FormModal } from '@kit/forms/FormModal';
 export { StatePickerModal } from '@account/accountScreens';
 export { AddVehicleModal } from '@lookup/groups/AddVehicleModal';
+export { ServiceTasksModal } from '@business/services/ServiceTasksModal';
+export { AddServiceTaskModal } from '@business/services/AddServiceTaskModal';
 export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 
 // Tabs of the vehicle screen

@@ -106,6 +106,15 @@ export const AddVehicleModal: Screen = lazyScreen(
   () => import('@app/overlayChunk'),
   'AddVehicleModal',
 );
+// The service task screens share the form kit with the vehicle stack's record forms.
+export const ServiceTasksModal: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'ServiceTasksModal',
+);
+export const AddServiceTaskModal: Screen = lazyScreen(
+  () => import('@app/overlayChunk'),
+  'AddServiceTaskModal',
+);
 // Opened from the vehicle's Photos tab, whose chunk already holds what it draws with.
 export const PhotosCameraScreen: Screen = lazyScreen(
   () => import('@app/overlayChunk'),

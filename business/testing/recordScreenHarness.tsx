@@ -2,7 +2,7 @@
 // records in the store; the routes it opens show their name and parameters.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { PhotoCacheProvider } from '@app/photoCache';
@@ -24,22 +24,31 @@ export async function openRecordScreen(
     params,
     records = {},
     authorized = true,
-  }: { params?: object; records?: VehicleSummary; authorized?: boolean } = {},
+    providers: Providers = Fragment,
+  }: {
+    params?: object;
+    records?: VehicleSummary;
+    authorized?: boolean;
+    /** App services the screens need around the stack (the catalogues, the photo cache). */
+    providers?: ComponentType<{ children: ReactNode }>;
+  } = {},
 ) {
   function VehicleScreens() {
     return (
       <SupabaseProvider>
         <PhotoCacheProvider>
-          <Stack.Navigator initialRouteName="VehicleRoot">
-            {[
-              'VehicleRoot',
-              ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot'),
-              // A root route the record screens open, drawn here as its name.
-              'AuthStack',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
-            ))}
-          </Stack.Navigator>
+          <Providers>
+            <Stack.Navigator initialRouteName="VehicleRoot">
+              {[
+                'VehicleRoot',
+                ...VEHICLE_ROUTE_NAMES.filter((name) => name !== 'VehicleRoot'),
+                // A root route the record screens open, drawn here as its name.
+                'AuthStack',
+              ].map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteName} />
+              ))}
+            </Stack.Navigator>
+          </Providers>
         </PhotoCacheProvider>
       </SupabaseProvider>
     );

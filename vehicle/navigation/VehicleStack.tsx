@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { verticalAnimationOptions } from '@app/navigation/rootScreenOptions';
+import { serviceTaskTitle } from '@app/navigation/routeParams';
 import { AddCustomerScreen } from '@business/customers/AddCustomerScreen';
 import { AddDamageEntryScreen } from '@business/damages/AddDamageEntryScreen';
 import { DamagesScreen } from '@business/damages/DamagesScreen';
@@ -20,7 +21,10 @@ import { SearchLocationModal } from '@business/locations/SearchLocationModal';
 import { AddMeterEntryScreen } from '@business/meters/AddMeterEntryScreen';
 import { MeterHistoryScreen } from '@business/meters/MeterHistoryScreen';
 import { PhotosControlFieldScreen } from '@business/photos/PhotosControlFieldScreen';
+import { AddServiceEntryScreen } from '@business/services/AddServiceEntryScreen';
+import { AddServiceTaskModal } from '@business/services/AddServiceTaskModal';
 import { ServiceEntriesScreen } from '@business/services/ServiceEntriesScreen';
+import { ServiceTasksModal } from '@business/services/ServiceTasksModal';
 import { SpecsScreen } from '@vehicle/detail/SpecsScreen';
 import { VehicleAuctionScreen } from '@vehicle/detail/VehicleAuctionScreen';
 import { VehicleSaleScreen } from '@vehicle/detail/VehicleSaleScreen';
@@ -51,11 +55,7 @@ const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== 
 const editOrAdd = (edit: string, add: string) => (route: Route) =>
   nonEmptyText(param(route, '_id')) ? edit : add;
 
-function serviceTaskTitle(route: Route): string {
-  const item = param(route, 'item');
-  const task = typeof item === 'object' && item !== null ? (item as { task?: unknown }).task : null;
-  return nonEmptyText(task) ? 'Edit Service Task' : 'Add Service Task';
-}
+const serviceTaskTitleOf = (route: Route) => serviceTaskTitle(route.params);
 
 interface VehicleRoute {
   name: string;
@@ -117,9 +117,23 @@ const VEHICLE_ROUTES: VehicleRoute[] = [
     component: AddMeterEntryScreen,
   },
   { name: 'VehicleServiceHistory', title: 'Services', component: ServiceEntriesScreen },
-  { name: 'AddServiceEntryScreen', title: editOrAdd('Edit Service Entry', 'Add Service Entry') },
-  { name: 'ServiceTasksModal', title: 'Service Tasks', vertical: true },
-  { name: 'AddServiceTaskModal', title: serviceTaskTitle, vertical: true },
+  {
+    name: 'AddServiceEntryScreen',
+    title: editOrAdd('Edit Service Entry', 'Add Service Entry'),
+    component: AddServiceEntryScreen,
+  },
+  {
+    name: 'ServiceTasksModal',
+    title: 'Service Tasks',
+    vertical: true,
+    component: ServiceTasksModal,
+  },
+  {
+    name: 'AddServiceTaskModal',
+    title: serviceTaskTitleOf,
+    vertical: true,
+    component: AddServiceTaskModal,
+  },
   {
     name: 'SearchLocationModal',
     title: 'Search Location',

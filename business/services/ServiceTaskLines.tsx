@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatter } from '@app/formatter/formatter';
+import { Link } from '@kit/links/Link';
+import { ListSectionItem } from '@kit/sections/ListSectionItem';
+import { ListSectionItemEmpty } from '@kit/sections/ListSectionItemEmpty';
+
+import { readAmount } from './serviceCost';
+import { taskIdOf, type ServiceItem, type ServiceTask } from './serviceTypes';
+
+export const UNKNOWN_TASK = 'Unknown Task';
+
+/** A line's caption parts: its hours and its labour amount, each when there is one. */
+export function lineCaption(item: ServiceItem): string[] {
+  const hours = readAmount(item.labor?.hours);
+  const amount = readAmount(item.labor?.amount);
+  return [
+    hours > 0 ? `Labor: ${formatter.hoursMinutes(hours)}` : '',
+    amount > 0 ? formatter.currency(amount) : '',
+  ];
+}
+
+interface ServiceTaskLinesProps {
+  items: readonly ServiceItem[];
+  tasks: readonly ServiceTask[];
+  onOpenCatalogue: () => void;
+  onOpenLine: (index: number) => void;
+}
+
+/** The entry's task lines, named from the catalogue, and the way to add one. */
+export function ServiceTaskLines({
+  items,
+  tasks,
+  onOpenCatalogue,
+  onOpenLine,
+}: ServiceTaskLinesProps) {
+  return (
+    <View>
+      {items.length === 0 ? <ListSectionItemEmpty onPress={onOpenCatalogue} /> : null}
+      {items.map((item, index) => {
+        const id = taskIdOf(item.task);
+        const task = tasks.find((candidate) => candidate._id === id);
+        return (
+          <ListSectionItem
+            key={`${id}-${index}`}
+            label={task ? (task.name ?? '') : UNKNOWN_TASK}
+            caption={lineCaption(item)}
+            footer={item.description || undefined}
+            onPress={() => onOpenLine(index)}
+          />
+        );
+      })}
+      <View style={styles.add}>
+        <Link onPress={onOpenCatalogue}>+ Add Service Task</Link>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { alignSelf: 'flex-start', marginTop: 8 },
+});
