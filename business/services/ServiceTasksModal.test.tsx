@@ -125,7 +125,9 @@ describe('the catalogue', () => {
       ),
     );
     await openCatalogue();
-    expect(alerts()).toEqual([['Error fetching service tasks', undefined]]);
+    // Each failed load says so: the vehicle screen's and the catalogue's.
+    expect(alerts()).toContainEqual(['Error fetching service tasks', undefined]);
+    expect(alerts().every(([title]) => title === 'Error fetching service tasks')).toBe(true);
     expect(chips()).toEqual([]);
     expect(listed()).toEqual([]);
     search('Wax');
