@@ -141,7 +141,7 @@ describe('sending a report', () => {
     // Scaled to fit 800 pixels and saved again as a JPEG at 0.8, sent under the object's name.
     expect(append.mock.calls).toContainEqual([
       'file',
-      { uri: 'file:///cache/resize-800x_q0.8_jpeg', name, type: 'image/jpeg' },
+      { uri: 'file:///cache/camera-photo_resize-800x_q0.8.jpg', name, type: 'image/jpeg' },
     ]);
 
     fireEvent.press(submitButton());
