@@ -20,6 +20,8 @@ const fake = startFakeServer(
   http.get(apiUrl('/v2/history-sample'), () => HttpResponse.json({ status: 'sample' })),
   // the inspections list asks for the account's templates as it opens
   http.get(apiUrl('/v2/account/inspection_templates'), () => HttpResponse.json({ templates: [] })),
+  // and the service task catalogue for the account's tasks
+  http.get(apiUrl('/v2/account/service_tasks'), () => HttpResponse.json({ tasks: [] })),
 );
 
 const ROUTES = [
