@@ -4,9 +4,13 @@ import { Alert } from 'react-native';
 import { openSheet, renderSheetHost } from '@app/testing/sheetHarness';
 
 import type { InspectionChecklistPayload } from './InspectionChecklistSheet';
+import { inspectionChecklistSheetEntry } from './sheetEntries';
 import type { InspectionTemplateSection } from './templateTypes';
 
 jest.setTimeout(30000);
+
+// The sheet's code comes with the overlay chunk, slow to load under jest: loaded once, up front.
+beforeAll(() => inspectionChecklistSheetEntry.preload(), 30_000);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 afterEach(() => alert.mockClear());

@@ -105,6 +105,7 @@ describe('PassFailInspectionField', () => {
     ${'FAIL'} | ${'Failed'}         | ${'pass'}
     ${'na'}   | ${'Not applicable'} | ${'pass'}
     ${'NA'}   | ${'Not applicable'} | ${'pass'}
+    ${''}     | ${'Not checked'}    | ${'pass'}
   `('a stored "$stored" shows $shown and a tap writes "$next"', async ({ stored, shown, next }) => {
     const { values } = await renderInspectionSections([listSection(passFail('a'))], {
       entries: [{ fieldId: 'a', value: stored, notes: 'kept' }],
@@ -166,6 +167,24 @@ describe('the plus menu', () => {
     await choose('Add Photo');
     expect(alert).toHaveBeenCalledWith('Limit Reached', expect.any(String), undefined, undefined);
     expect(values().photos).toHaveLength(5);
+  });
+
+  it('says why when the photos cannot be picked, and keeps the list', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('Failed to select images. Please try again.');
+    });
+    const { values } = await renderInspectionSections([listSection(passFail('a'))], {
+      photoCache: { takeOrSelectImages: failing },
+    });
+    openMenu('Check a');
+    await choose('Add Photo');
+    expect(alert).toHaveBeenCalledWith(
+      'Failed',
+      'Failed to select images. Please try again.',
+      undefined,
+      undefined,
+    );
+    expect(values().photos).toEqual([]);
   });
 
   it('writes a note through the notes modal, then offers to edit or remove it', async () => {
@@ -262,7 +281,7 @@ describe('select and number rows', () => {
     expect(within(row('Brake pads')).getByText('Select')).toBeOnTheScreen();
     fireEvent.press(row('Brake pads'));
     // The sheet host loads the sheet's code with the first opening.
-    const sheet = await screen.findByTestId('picker-sheet', undefined, { timeout: 5000 });
+    const sheet = await screen.findByTestId('picker-sheet', undefined, { timeout: 15000 });
     expect(within(sheet).getByText('Brake pads')).toBeOnTheScreen();
     const fail = within(sheet).getByText('Fail');
     expect(fail).toHaveStyle({ color: '#ff001f', fontWeight: '600' });
