@@ -1,13 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { PhotoCacheProvider } from '@app/photoCache';
+import { createAppStore } from '@app/store/store';
+import { setUserData } from '@app/store/userSlice';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { AccountControlProvider } from '@business/catalogues/AccountControlProvider';
+import { NOT_IMPLEMENTED } from '@business/records/VehicleDataProvider';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
 import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
+import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
 import { SAVE_FAILED } from './inspectionForm';
 import { inspectionProgress } from './inspectionProgress';
@@ -269,5 +274,38 @@ describe('a stored inspection', () => {
     await act(() => fake.settled());
     expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('without an open vehicle', () => {
+  const Stack = createNativeStackNavigator();
+  const List = () => <Text>list</Text>;
+  function Screens() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="VehicleInspections" component={List} />
+        <Stack.Screen name="VehicleInspection" component={Inspection} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('keeps the form open with the failure, and sends nothing', async () => {
+    const store = createAppStore();
+    store.dispatch(setUserData({ user: { _id: 'u1', uid: 'd1', isAuthorized: true } }));
+    const harness = renderVehicleServices(store, null, Screens);
+    act(() =>
+      harness.navigation.navigate('Vehicle', {
+        screen: 'VehicleInspection',
+        params: { templateId: 'tpl-1' },
+        initial: false,
+      }),
+    );
+    await banner();
+    fireEvent.press(screen.getByText('Lights'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alerts()).toEqual([['Operation failed', NOT_IMPLEMENTED]]));
+    expect(screen.getByTestId('inspection-banner')).toBeOnTheScreen();
+    expect(screen.queryByText('list')).toBeNull();
+    expect(await sent('POST')).toEqual([]);
   });
 });

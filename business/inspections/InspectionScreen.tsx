@@ -11,7 +11,6 @@ import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { InlineField } from '@kit/fields/InlineField';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
 import { DateControlField } from '@kit/forms/DateControlField';
-import { HeaderAction } from '@kit/header/HeaderAction';
 import { Block } from '@kit/layout/Block';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { ErrorView } from '@kit/states/ErrorView';
@@ -34,11 +33,6 @@ import type { InspectionTemplate } from './templateTypes';
 import { useHandlePendingInspection } from './useHandlePendingInspection';
 
 const OPERATION_FAILED = 'Operation failed';
-
-/** The right-hand slot of the shared header on this route: empty, so the title stays centred. */
-export function InspectionScreenHeaderAction() {
-  return <HeaderAction empty />;
-}
 
 /**
  * The inspection screen (route "VehicleInspection"): {templateId} starts a new inspection from
@@ -149,6 +143,7 @@ export function InspectionScreenImpl({ inspection, template }: InspectionScreenI
           onRestart={restart}
         />
       }
+      contentContainerStyle={styles.body}
       testID="inspection-form"
     >
       <Block first last style={styles.block}>
@@ -225,5 +220,6 @@ const styles = StyleSheet.create({
   completed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bannerText: { color: '#fff', fontWeight: '600', fontSize: 15 },
   restart: { textDecorationLine: 'underline' },
+  body: { paddingTop: 16 },
   block: { borderRadius: 12, marginHorizontal: 16 },
 });
