@@ -15,12 +15,14 @@ export { default as LoadedSheetHost } from '@app/sheets/LoadedSheetHost';
 export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
 export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
+export { FuelLogScreenHeaderAction } from '@business/fuel/FuelLogScreen';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
 export { InspectionChecklistSheet } from '@business/inspections/InspectionChecklistSheet';
 export {
   InspectionsScreenHeaderAction,
   InspectionScreenHeaderAction,
 } from '@business/inspections/headerActions';
+export { MeterHistoryScreenHeaderAction } from '@business/meters/MeterHistoryScreen';
 export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
 export { ServiceEntriesScreenHeaderAction } from '@business/services/headerActions';

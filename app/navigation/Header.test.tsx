@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { eventBus } from '@app/events/eventBus';
 import { Header, type HeaderOptions, type HeaderProps } from '@app/navigation/Header';
@@ -9,6 +10,7 @@ import {
   type RegistryNavigation,
 } from '@app/navigation/navigationRegistry';
 import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { createAppStore } from '@app/store/store';
 import type { VehicleRecord } from '@app/types';
 import { size } from '@app/utils/size';
 import { VehicleAccessContext } from '@app/vehicleAccess';
@@ -31,16 +33,19 @@ async function renderHeader(
   } = {},
 ) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as RegistryNavigation;
+  // The record lists' actions read the store.
   render(
-    <VehicleAccessContext.Provider value={{ vehicle, report: null }}>
-      <Header
-        route={{ key: `${name}-1`, name, params }}
-        options={options}
-        navigation={navigation}
-        back={back ? { title: undefined, href: undefined } : undefined}
-        registry={registry}
-      />
-    </VehicleAccessContext.Provider>,
+    <Provider store={createAppStore()}>
+      <VehicleAccessContext.Provider value={{ vehicle, report: null }}>
+        <Header
+          route={{ key: `${name}-1`, name, params }}
+          options={options}
+          navigation={navigation}
+          back={back ? { title: undefined, href: undefined } : undefined}
+          registry={registry}
+        />
+      </VehicleAccessContext.Provider>
+    </Provider>,
   );
   // Icons draw once their font has loaded.
   await act(async () => undefined);

@@ -19,9 +19,11 @@ import {
   AddVehicleModalHeaderAction,
   CustomersHeaderAction,
   DamagesScreenHeaderAction,
+  FuelLogScreenHeaderAction,
   GroupPopover,
   InspectionScreenHeaderAction,
   InspectionsScreenHeaderAction,
+  MeterHistoryScreenHeaderAction,
   PhotoScreenHeaderAction,
   ServiceEntriesScreenHeaderAction,
 } from '@app/navigation/screenSlots';
@@ -75,6 +77,8 @@ function rightActionFor(
   if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
   if (PHOTO_ROUTES.has(route.name)) return <PhotoScreenHeaderAction />;
   if (route.name === 'VehicleServiceHistory') return <ServiceEntriesScreenHeaderAction />;
+  if (route.name === 'VehicleMeterHistory') return <MeterHistoryScreenHeaderAction />;
+  if (route.name === 'VehicleFuelLog') return <FuelLogScreenHeaderAction />;
   return <HeaderAction empty />;
 }
 

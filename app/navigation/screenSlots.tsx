@@ -55,3 +55,5 @@ export {
 } from '@business/inspections/headerActions';
 export { PhotoScreenHeaderAction } from '@business/photos/PhotoScreenHeaderAction';
 export { ServiceEntriesScreenHeaderAction } from '@business/services/headerActions';
+export { FuelLogScreenHeaderAction } from '@business/fuel/FuelLogScreen';
+export { MeterHistoryScreenHeaderAction } from '@business/meters/MeterHistoryScreen';

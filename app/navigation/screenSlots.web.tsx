@@ -157,3 +157,11 @@ export const ServiceEntriesScreenHeaderAction: ComponentType = lazyPiece(
   () => import('@app/overlayChunk'),
   'ServiceEntriesScreenHeaderAction',
 );
+export const FuelLogScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'FuelLogScreenHeaderAction',
+);
+export const MeterHistoryScreenHeaderAction: ComponentType = lazyPiece(
+  () => import('@app/overlayChunk'),
+  'MeterHistoryScreenHeaderAction',
+);

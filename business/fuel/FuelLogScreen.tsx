@@ -1,17 +1,17 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { clearSelection, setSelectionMode } from '@app/store/vehicleSlice';
+import { clearSelection } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
 import { photoRefsToPhotoValues } from '@business/photos/photoRefs';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { ListSectionItemPhotoAction } from '@business/scaffold/ListSectionItemPhotoAction';
+import { SelectionHeaderAction } from '@business/scaffold/SelectionHeaderAction';
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
-import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/selection';
+import { deleteAll, useSelectableRows } from '@kit/recordList/selection';
 import { VehicleFlashList } from '@kit/recordList/VehicleFlashList';
 import { GridSection } from '@kit/sections/GridSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
@@ -84,22 +84,8 @@ function FuelRow({ entry }: { entry: FuelEntry }) {
   );
 }
 
-/** The right-hand header action of the route for a header that draws it from the registry. */
-export function FuelLogScreenHeaderAction() {
-  const dispatch = useAppDispatch();
-  const { fuel } = useVehicleData();
-  const { selecting } = useListSelection(SCREEN);
-  if (fuel.length === 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={selecting ? 'Cancel' : 'Select'}
-      onPress={() => dispatch(setSelectionMode(selecting ? null : SCREEN))}
-    >
-      <Feather name={selecting ? 'x' : 'check-square'} size={24} color="#fff" />
-    </Pressable>
-  );
-}
+/** The shared header's right-hand action on this list. */
+export const FuelLogScreenHeaderAction = () => <SelectionHeaderAction mode={SCREEN} />;
 
 /** The vehicle's fill-ups, with what they cost and how often they come (route "VehicleFuelLog"). */
 export function FuelLogScreen() {

@@ -1,13 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { clearSelection, setSelectionMode } from '@app/store/vehicleSlice';
+import { clearSelection } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
+import { SelectionHeaderAction } from '@business/scaffold/SelectionHeaderAction';
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/selection';
@@ -80,22 +80,8 @@ function HistoryRow({ item }: { item: MeterHistoryItem }) {
   );
 }
 
-/** The right-hand header action of the route for a header that draws it from the registry. */
-export function MeterHistoryScreenHeaderAction() {
-  const dispatch = useAppDispatch();
-  const { meters } = useVehicleData();
-  const { selecting } = useListSelection(SCREEN);
-  if (meters.length === 0) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={selecting ? 'Cancel' : 'Select'}
-      onPress={() => dispatch(setSelectionMode(selecting ? null : SCREEN))}
-    >
-      <Feather name={selecting ? 'x' : 'check-square'} size={24} color="#fff" />
-    </Pressable>
-  );
-}
+/** The shared header's right-hand action on this list. */
+export const MeterHistoryScreenHeaderAction = () => <SelectionHeaderAction mode={SCREEN} />;
 
 /**
  * The vehicle's odometer log (route "VehicleMeterHistory"): its meter readings with the

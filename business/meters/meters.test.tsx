@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { setMeters } from '@app/store/vehicleSlice';
+import { createAppStore } from '@app/store/store';
+import { loadVehicle, setMeters } from '@app/store/vehicleSlice';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+import { FuelLogScreenHeaderAction } from '@business/fuel/FuelLogScreen';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
 import { vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 
 import { AddMeterEntryScreen } from './AddMeterEntryScreen';
-import { MeterHistoryScreen } from './MeterHistoryScreen';
+import { MeterHistoryScreen, MeterHistoryScreenHeaderAction } from './MeterHistoryScreen';
 
 jest.setTimeout(30000);
 
@@ -179,4 +182,32 @@ describe('the meter form', () => {
     expect(screen.getByDisplayValue('Typed')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('45,250')).toBeOnTheScreen();
   });
+});
+
+describe('the shared header’s actions of the fuel log and the meter history', () => {
+  it.each`
+    Action                            | records                                      | mode
+    ${MeterHistoryScreenHeaderAction} | ${{ meters: [reading], fuel: RECORDS.fuel }} | ${'meter'}
+    ${FuelLogScreenHeaderAction}      | ${{ fuel: RECORDS.fuel }}                    | ${'fuel'}
+  `(
+    'is an empty slot without $mode records, else toggles the selection',
+    ({ Action, records, mode }) => {
+      const store = createAppStore();
+      render(
+        <Provider store={store}>
+          <Action />
+        </Provider>,
+      );
+      // Fuel odometers alone give no meter readings to select.
+      act(() =>
+        store.dispatch(loadVehicle({ ...records, [mode === 'meter' ? 'meters' : 'fuel']: [] })),
+      );
+      expect(screen.queryByRole('button')).toBeNull();
+      act(() => store.dispatch(loadVehicle(records)));
+      fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+      expect(store.getState().vehicle.selection.screen).toBe(mode);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(store.getState().vehicle.selection.screen).toBeNull();
+    },
+  );
 });
