@@ -127,6 +127,25 @@ const newestFirst = <T extends object>(entries: T[]) =>
     String(Reflect.get(b, 'createdAt')).localeCompare(String(Reflect.get(a, 'createdAt'))),
   );
 
+// Readings come in the order of the odometer log, newest reading first, whenever each was
+// entered; the other kinds newest entered first. Equal or unreadable dates keep that order.
+const readingsFirst = (entries: VehicleRecordEntry[]) => {
+  const timeOf = (entry: VehicleRecordEntry) =>
+    typeof entry.date === 'string' ? Date.parse(entry.date) : NaN;
+  return newestFirst(entries)
+    .map((entry, index) => ({ entry, index, time: timeOf(entry) }))
+    .sort((a, b) => {
+      if (Number.isNaN(a.time) || Number.isNaN(b.time)) {
+        return Number(Number.isNaN(a.time)) - Number(Number.isNaN(b.time)) || a.index - b.index;
+      }
+      return b.time - a.time || a.index - b.index;
+    })
+    .map(({ entry }) => entry);
+};
+
+const listOf = (kind: RecordKind, entries: VehicleRecordEntry[]) =>
+  kind === 'meters' ? readingsFirst(entries) : newestFirst(entries);
+
 function recordsOf(account: Account, vehicleId: string, kind: RecordKind) {
   return account.records.filter((stored) => stored.vehicleId === vehicleId && stored.kind === kind);
 }
@@ -202,7 +221,10 @@ export function recordRoutes({ store }: RouteDeps) {
     const lists = Object.fromEntries(
       RECORD_KINDS.map(({ kind }) => [
         kind,
-        newestFirst(recordsOf(account, vehicle._id, kind).map((stored) => stored.record)),
+        listOf(
+          kind,
+          recordsOf(account, vehicle._id, kind).map((stored) => stored.record),
+        ),
       ]),
     );
     return c.json({
@@ -215,7 +237,12 @@ export function recordRoutes({ store }: RouteDeps) {
   app.get('/v2/vehicle/:id/meters', (c) => {
     const vehicle = vehicleOf(store, c);
     const meters = recordsOf(c.get('session').account, vehicle._id, 'meters');
-    return c.json({ meters: newestFirst(meters.map((stored) => stored.record)) });
+    return c.json({
+      meters: listOf(
+        'meters',
+        meters.map((stored) => stored.record),
+      ),
+    });
   });
 
   for (const { kind, key, code } of RECORD_KINDS) {
