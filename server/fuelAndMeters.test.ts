@@ -80,19 +80,27 @@ describe('fuel writes', () => {
 
 describe('meter readings', () => {
   it('are listed newest reading first, also one entered after a newer one', async () => {
-    const newer = await api.createMeter(vehicleId, {
-      date: '2026-12-05T10:00:00.000Z',
-      odometer: 45900,
-    });
-    const older = await api.createMeter(vehicleId, {
-      date: '2026-11-20T10:00:00.000Z',
-      odometer: 45100,
-    });
-    const ids = [newer, older].map(({ data }) => (data as unknown as { meter: Entry }).meter._id);
-    expect((await summary()).meters.map((meter) => meter._id)).toEqual(ids);
+    const made: string[] = [];
+    for (const [date, odometer] of [
+      ['2026-12-05T10:00:00.000Z', 45900],
+      ['2026-11-20T10:00:00.000Z', 45100],
+      ['2026-12-01T10:00:00.000Z', 45600],
+    ] as const) {
+      made.push(
+        ((await api.createMeter(vehicleId, { date, odometer })).data as unknown as { meter: Entry })
+          .meter._id,
+      );
+    }
+    // The vehicle may hold readings of its own; ours must come in date order among them.
+    const ours = (list: Entry[]) => list.filter((meter) => made.includes(meter._id));
+    const dates = (list: Entry[]) => list.map((meter) => Date.parse(String(meter.date)));
     const { data } = await api.fetchMeters(vehicleId);
-    expect((data as unknown as { meters: Entry[] }).meters.map((meter) => meter.odometer)).toEqual([
-      45900, 45100,
-    ]);
+    for (const list of [
+      (await summary()).meters,
+      (data as unknown as { meters: Entry[] }).meters,
+    ]) {
+      expect(ours(list).map((meter) => meter.odometer)).toEqual([45900, 45600, 45100]);
+      expect(dates(list)).toEqual([...dates(list)].sort((a, b) => b - a));
+    }
   });
 });
