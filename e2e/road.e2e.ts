@@ -810,4 +810,53 @@ describe('the road on the local server', () => {
     await tab.getByText('No photos uploaded yet').waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('a business user logs a fill-up, sees its total and row, and finds its odometer in the meter history', async () => {
+    session = await openOnLocalServer(['--business', '--org']);
+    const { page } = session;
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    await openBusinessTab(page);
+
+    // 12.5 gallons at $3.50: the total is worked out as they are typed.
+    await page.getByRole('button', { name: /Fuel Log/ }).click();
+    await page.getByText('Add new entry').click();
+    const form = page.getByTestId('add-fuel-entry');
+    await form.getByLabel('Fuel volume').fill('12.5');
+    await form.getByLabel('Price per gallon').fill('3.50');
+    await form.getByLabel('Odometer').fill('45530');
+    await form.getByText('Total cost: $43.75').waitFor();
+    await keepScreenshot(page, 'road-fuel-entry');
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/v2\/vehicle\/\w+\/fuel$/.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      volume: 12.5,
+      volumeType: 'gallons',
+      price: 3.5,
+      total: 43.75,
+      odometer: 45530,
+      fuelType: 'regular',
+      photos: [],
+    });
+    const log = page.getByTestId('fuel-log');
+    await log.getByText('12.5 gal').waitFor();
+    await log.getByText('$3.50 /gal · 45,530 mi').waitFor();
+    await log.getByText('$43.75').waitFor();
+
+    // The meter history lists the fill-up's odometer beside a reading entered after it.
+    await page.goBack();
+    await page.getByRole('button', { name: /Meter History/ }).click();
+    const history = page.getByTestId('meter-history');
+    await history.getByText('45,530 mi').waitFor();
+    await history.getByText('Add Meter Entry').click();
+    const reading = page.getByTestId('add-meter-entry');
+    await reading.getByLabel('Odometer').fill('45600');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await history.getByText('45,600 mi').waitFor();
+    expect(await history.getByText(/ mi$/).allInnerTexts()).toEqual(['45,600 mi', '45,530 mi']);
+    await keepScreenshot(page, 'road-meter-history');
+    expect(session.errors).toEqual([]);
+  });
 });
