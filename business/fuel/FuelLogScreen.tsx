@@ -133,7 +133,11 @@ export function FuelLogScreen() {
         screen={SCREEN}
         data={list}
         keyExtractor={(entry) => entry._id}
-        renderItem={({ item }) => <FuelRow entry={item} />}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <FuelRow entry={item} />
+          </View>
+        )}
         ListHeaderComponent={figures ? <FiguresBlock figures={figures} /> : null}
         onAdd={add}
         onDelete={remove}
@@ -144,7 +148,8 @@ export function FuelLogScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  figures: { paddingTop: 8 },
+  row: { paddingHorizontal: 16 },
+  figures: { paddingTop: 8, paddingHorizontal: 16 },
   rule: { height: 1, backgroundColor: '#e5e5e5', marginVertical: 16 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

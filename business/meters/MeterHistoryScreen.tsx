@@ -139,7 +139,11 @@ export function MeterHistoryScreen() {
         screen={SCREEN}
         data={shown}
         keyExtractor={historyKey}
-        renderItem={({ item }) => <HistoryRow item={item} />}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <HistoryRow item={item} />
+          </View>
+        )}
         onAdd={add}
         onDelete={remove}
       />
@@ -147,4 +151,7 @@ export function MeterHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { paddingHorizontal: 16 },
+});
