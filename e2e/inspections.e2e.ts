@@ -1,6 +1,12 @@
 // A new user's first inspection against the local server (server/): the seeded templates, the
 // form's rows and banner, the saved inspection on the list.
-import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+import {
+  alertDialog,
+  keepScreenshot,
+  openOnLocalServer,
+  waitForHome,
+  type RoadSession,
+} from './browser';
 
 describe('inspections on the local server', () => {
   let session: RoadSession;
@@ -50,9 +56,16 @@ describe('inspections on the local server', () => {
     await row.getByText(/INSP-001/).waitFor();
     await keepScreenshot(page, 'inspections-list');
 
-    // Opened again, the stored answers are in the form.
+    // Opened again, the stored answers are in the form; a change is asked about on the way out.
     await row.click();
     await page.getByTestId('inspection-banner').getByText('2 of 3 Completed').waitFor();
+    await page.getByTestId('inspection-form').getByText('All lights working').click();
+    await page.goBack();
+    const question = alertDialog(page);
+    await question.getByText('Would you like to save your progress?').waitFor();
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await row.getByText('2/3 Completed').waitFor();
+    expect(session.apiReplies.filter((reply) => reply.startsWith('PUT'))).toEqual([]);
     expect(session.errors).toEqual([]);
   });
 });
