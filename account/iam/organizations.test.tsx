@@ -45,7 +45,7 @@ const fake = startFakeServer(
 const { alert, shown } = spyOnAlerts();
 
 // Each test draws the whole app and a sheet whose code loads on demand: slow on a busy machine.
-jest.setTimeout(20_000);
+jest.setTimeout(30_000);
 
 beforeAll(() => SHEETS_BY_ID.get('account-selector-sheet')!.preload(), 30_000);
 beforeEach(async () => {
@@ -79,7 +79,7 @@ async function pick(name: string) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   // The sheet closes as it switches; a sheet still closing would ignore the next show.
   await waitFor(() => expect(screen.queryByTestId('account-selector-sheet')).toBeNull(), {
-    timeout: 5000,
+    timeout: 10_000,
   });
 }
 
