@@ -214,14 +214,18 @@ describe('the photos and notes under a check', () => {
   const shown = (...ids: string[]) => ids.map((id) => `file:///cache/${id}.jpg`);
 
   it('shows the field’s own photos, opens the viewer on all of them and removes one', async () => {
+    const getImageUrl = jest.fn(async (p: PhotoValue) => `file:///cache/${p.id}.jpg`);
     const { setImages, values } = await renderInspectionSections(
       [listSection(passFail('a'), passFail('b'))],
       {
         entries: [{ fieldId: 'a', notes: 'Dent' }, { fieldId: 'b' }],
         photos: [photo('a1', 'a'), photo('b1', 'b'), photo('a2', 'a')],
-        photoCache: { getImageUrl: async (p) => `file:///cache/${p.id}.jpg` },
+        photoCache: { getImageUrl },
       },
     );
+    // Answering the check draws the row again without asking for the addresses again.
+    fireEvent.press(row('Check a'));
+    expect(getImageUrl).toHaveBeenCalledTimes(3);
     const thumbnails = within(row('Check a')).getAllByRole('imagebutton');
     expect(thumbnails.map((t) => within(t).getByLabelText('Photo').props.source.uri)).toEqual(
       shown('a1', 'a2'),

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -31,8 +32,10 @@ export function PassFailRow({ field, index, control, disabled }: InspectionRowPr
   const entry = useController({ control, name: `fields.${index}` });
   const photos = useController({ control, name: 'photos' });
   const value = entry.field.value as InspectionFormEntry;
-  const allPhotos = (photos.field.value ?? []) as PhotoValue[];
-  const own = allPhotos.filter(taggedWith(field.id));
+  const held = photos.field.value as PhotoValue[] | undefined;
+  const allPhotos = useMemo(() => held ?? [], [held]);
+  // Kept while the photo list is unchanged, so the thumbnails do not ask for their addresses again.
+  const own = useMemo(() => allPhotos.filter(taggedWith(field.id)), [allPhotos, field.id]);
 
   const addPhoto = async () => {
     if (Keyboard.isVisible()) Keyboard.dismiss();
