@@ -859,4 +859,44 @@ describe('the road on the local server', () => {
     await keepScreenshot(page, 'road-meter-history');
     expect(session.errors).toEqual([]);
   });
+
+  it("merges a seeded vehicle's readings with its fuel, service and inspection odometers, newest first", async () => {
+    session = await openOnLocalServer(['--business', '--org']);
+    const { page } = session;
+    await waitForHome(page);
+    // The account's sample records belong to the first vehicle of its feed.
+    await page.getByTestId('lookup-feed').getByTestId('vehicle-card').first().click();
+    await page.getByTestId('vehicle-details').waitFor();
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: /Meter History/ }).click();
+    const history = page.getByTestId('meter-history');
+    await history.getByText(/ mi$/).nth(5).waitFor();
+    for (const source of ['meter', 'fuel', 'service', 'inspection']) {
+      await history.getByTestId(`icon-${source}`).first().waitFor();
+    }
+    // Each drawn row: its time and its source, in the order shown.
+    const overlines = () => history.getByText(/ · (MTR|FUEL|SVC|INSP)-\d{3}$/).allInnerTexts();
+    const rows = (await overlines()).map((text) => {
+      const [when, identifier] = text.split(' · ');
+      return { time: Date.parse(when), kind: identifier.split('-')[0] };
+    });
+    expect(rows.length).toBeGreaterThan(5);
+    rows.slice(1).forEach((row, i) => {
+      const before = rows[i];
+      expect(row.time).toBeLessThanOrEqual(before.time);
+      // A reading and an inspection of the same time: the reading first.
+      if (row.time === before.time && row.kind === 'MTR') expect(before.kind).not.toBe('INSP');
+    });
+    await keepScreenshot(page, 'road-meter-history-merged');
+
+    // While selecting, only the readings stay.
+    await history
+      .getByText(/ · MTR-\d{3}$/)
+      .first()
+      .click({ delay: 900 });
+    await history.getByText(/^Delete \(1\)$/).waitFor();
+    const kinds = (await overlines()).map((text) => text.split(' · ')[1]);
+    expect(kinds.every((identifier) => identifier.startsWith('MTR-'))).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
 });
