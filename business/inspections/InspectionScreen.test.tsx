@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { ApiService } from '@app/api/ApiService';
 import { PhotoCacheProvider } from '@app/photoCache';
 import { createAppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
@@ -11,7 +12,9 @@ import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeSe
 import { AccountControlProvider } from '@business/catalogues/AccountControlProvider';
 import { NOT_IMPLEMENTED } from '@business/records/VehicleDataProvider';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
-import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
+import { ActionSheetHost } from '@platform/actionSheet';
+import { files } from '@platform/testing/memoryFileSystem';
+import { alerts, sedan, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
 import { SAVE_FAILED } from './inspectionForm';
@@ -48,7 +51,7 @@ const TEMPLATES = [
 ];
 
 // The stored photos' thumbnails load from the hosted storage.
-const storage = fakeHostedStorage();
+const storage = fakeHostedStorage({ 'token-u1': 'u1' });
 const fake = startFakeServer(
   ...storage.handlers,
   vehicleRecords,
@@ -75,7 +78,9 @@ function Inspection() {
     <SupabaseProvider>
       <PhotoCacheProvider>
         <AccountControlProvider>
-          <InspectionScreen />
+          <ActionSheetHost drawn>
+            <InspectionScreen />
+          </ActionSheetHost>
         </AccountControlProvider>
       </PhotoCacheProvider>
     </SupabaseProvider>
@@ -101,6 +106,13 @@ const sent = async (method: string) =>
 function pressAlertButton(text: string) {
   const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+/** Presses a drawn sheet's choice once the sheet has slid in. */
+async function pickFrom(label: string) {
+  const button = await screen.findByText(label, {}, { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  fireEvent.press(button);
 }
 
 const stored = (extra: Partial<InspectionRecord> = {}): InspectionRecord => ({
@@ -153,6 +165,23 @@ describe('a new inspection', () => {
       fields: {},
       photos: [],
     });
+  });
+
+  it('uploads a photo taken for a field under the VIN and sends it tagged with the field', async () => {
+    jest.spyOn(ApiService.prototype, 'getToken').mockReturnValue('token-u1');
+    files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
+    await openInspection({ templateId: 'tpl-1' });
+    await banner();
+    fireEvent.press(screen.getByLabelText('Add photo or notes to Lights'));
+    await pickFrom('Add Photo');
+    await pickFrom('Photo Library');
+    await screen.findByLabelText('Photo', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(async () => expect(await sent('POST')).toHaveLength(1), { timeout: 5000 });
+    const [key] = [...storage.objects.keys()];
+    expect(key).toMatch(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`));
+    const [post] = await sent('POST');
+    expect((post.body as { photos: unknown }).photos).toEqual([{ supabaseKey: key, fieldId: 'a' }]);
   });
 
   it('lists the failing fields on save and sends nothing', async () => {
