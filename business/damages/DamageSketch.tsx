@@ -49,8 +49,8 @@ export function DamageSketch({
   const { navigate } = useAppNavigation();
   const firstDamage = useFirstDamageByLocation();
   return (
-    <View style={{ width, height }}>
-      <Image source={source} resizeMode="contain" style={StyleSheet.absoluteFill} />
+    <View style={[styles.box, { width, height }]}>
+      <Image source={source} resizeMode="contain" style={[styles.picture, { width, height }]} />
       {positions.map((marker) => {
         const damageId = firstDamage.get(marker.id);
         return (
@@ -76,5 +76,7 @@ export function DamageSketch({
 }
 
 const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });
