@@ -79,6 +79,12 @@ describe('the fuel log', () => {
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
     // Five entries or fewer carry no figures.
     expect(screen.queryByTestId('fuel-figures')).toBeNull();
+    expect(screen.queryByLabelText('Photos')).toBeNull();
+  });
+
+  it('offers the photos of an entry that has some at its row’s end', async () => {
+    await openLog([{ ...stored, photos: [{ _id: 'p1', supabaseKey: 'u1/VIN/p1.jpg' }] }]);
+    expect(screen.getByLabelText('Photos')).toBeOnTheScreen();
   });
 
   it('shows the figures above six entries', async () => {
@@ -233,6 +239,27 @@ describe('the fuel form', () => {
       photos: [],
     });
     expect(store.getState().vehicle.fuel[0]).toMatchObject({ odometer: null, notes: '' });
+  });
+
+  it('deletes an entry after asking, and shows a refused delete with the default text', async () => {
+    fake.server.use(
+      http.delete(apiUrl('/v2/vehicle/v1/fuel/:id'), () =>
+        HttpResponse.json({ success: false, message: '' }, { status: 400 }),
+      ),
+    );
+    const { store } = await openForm([stored], 'f1');
+    fireEvent.press(button('Delete'));
+    const confirm = jest.mocked(Alert.alert).mock.calls.at(-1);
+    expect(confirm?.[1]).toBe('Are you sure you want to delete this entry?');
+    await act(async () => confirm?.[2]?.find((b) => b.text !== 'Cancel')?.onPress?.());
+    await waitFor(() =>
+      expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
+        'Operation failed',
+        'Failed to delete fuel entry',
+      ]),
+    );
+    expect(store.getState().vehicle.fuel).toHaveLength(1);
+    expect(screen.getByLabelText('Fuel volume')).toBeOnTheScreen();
   });
 
   it('shows a refused save and stays open', async () => {

@@ -169,6 +169,15 @@ describe('the meter form', () => {
     expect(body).toEqual({ date: reading.date, odometer: 45230, notes: '' });
   });
 
+  it('deletes a reading after asking and goes back', async () => {
+    const { store } = await openForm('m1');
+    fireEvent.press(button('Delete'));
+    const confirm = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2];
+    await act(async () => confirm?.find((b) => b.text === 'Confirm')?.onPress?.());
+    await waitFor(() => expect(currentRouteText()).toMatch(/^VehicleRoot/));
+    expect(store.getState().vehicle.meters).toEqual([]);
+  });
+
   it('takes a changed stored reading while untouched, but never over what the user typed', async () => {
     const { store } = await openForm('m1');
     act(() => {
