@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ApiService } from '@app/api/ApiService';
+
 import { PhotoCacheProvider } from '@app/photoCache';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
+import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { openSheet, renderSheetHost } from '@app/testing/sheetHarness';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
-import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
+import { ActionSheetHost } from '@platform/actionSheet';
+import { files } from '@platform/testing/memoryFileSystem';
+import { alerts, sedan, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 
 import { AddDamageEntryScreen } from './AddDamageEntryScreen';
 import type { Damage } from './damageRecord';
@@ -16,7 +21,9 @@ import { DamagesScreenHeaderAction } from './DamagesScreenHeaderAction';
 jest.setTimeout(30000);
 
 let added = 0;
+const storage = fakeHostedStorage({ 'token-u1': 'u1' });
 const fake = startFakeServer(
+  ...storage.handlers,
   vehicleRecords,
   http.post(apiUrl('/v2/vehicle/v1/damages'), async ({ request }) =>
     HttpResponse.json({
@@ -60,7 +67,9 @@ function DamageForm() {
   return (
     <SupabaseProvider>
       <PhotoCacheProvider>
-        <AddDamageEntryScreen />
+        <ActionSheetHost drawn>
+          <AddDamageEntryScreen />
+        </ActionSheetHost>
       </PhotoCacheProvider>
     </SupabaseProvider>
   );
@@ -245,6 +254,24 @@ describe('the damage form', () => {
     await act(async () => buttons?.find((b) => b.text === 'Confirm')?.onPress?.());
     await backOnRoot();
     expect(store.getState().vehicle.damages).toEqual([]);
+  });
+
+  it('uploads a picked photo under the VIN before it sends the damage with its key', async () => {
+    jest.spyOn(ApiService.prototype, 'getToken').mockReturnValue('token-u1');
+    files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
+    await openForm(undefined);
+    await formShown();
+    fireEvent.press(screen.getByText('Photos'));
+    const library = await screen.findByText('Photo Library', {}, WAIT);
+    // The drawn action sheet takes its press once it has slid in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    fireEvent.press(library);
+    await waitFor(() => expect(screen.getByText('1')).toBeOnTheScreen(), WAIT);
+    fireEvent.press(button('Submit'));
+    await backOnRoot();
+    const [key] = [...storage.objects.keys()];
+    expect(key).toMatch(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`));
+    expect((await sent('POST'))[0].body).toMatchObject({ photos: [{ supabaseKey: key }] });
   });
 
   it('picks the location from every damage location', async () => {
