@@ -8,6 +8,12 @@ import {
   type RoadSession,
 } from './browser';
 
+// A 1×1 PNG for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 describe('inspections on the local server', () => {
   let session: RoadSession;
   afterEach(() => session?.close());
@@ -37,6 +43,14 @@ describe('inspections on the local server', () => {
     await form.getByText('Mirrors and glass').click();
     await form.getByText('Mirrors and glass').click();
     await banner.getByText('2 of 3 Completed').waitFor();
+
+    // A photo for the lights, from the library: shown under its row, uploaded on submit.
+    await form.getByLabel('Add photo or notes to All lights working').click();
+    await page.getByText('Add Photo', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles({ name: 'lights.png', mimeType: 'image/png', buffer: PIXEL });
+    await form.getByLabel('Photo', { exact: true }).waitFor();
     await keepScreenshot(page, 'inspection-form');
 
     const posted = page.waitForRequest(
@@ -47,7 +61,9 @@ describe('inspections on the local server', () => {
       templateId: 'tpl-pre-trip',
       date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       fields: { lights: { value: 'pass' }, mirrors: { value: 'fail' } },
-      photos: [],
+      photos: [
+        { supabaseKey: expect.stringMatching(/\/1HGCM82633A004352\/\w+\.png$/), fieldId: 'lights' },
+      ],
     });
 
     // Back on the list: the server named it after its template, and the row counts its answers.
