@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { ApiService } from '@app/api/ApiService';
-
 import { PhotoCacheProvider } from '@app/photoCache';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
