@@ -1,17 +1,17 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatter } from '@app/formatter/formatter';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { clearSelection, setSelectionMode } from '@app/store/vehicleSlice';
+import { clearSelection } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
+import { SelectionHeaderAction } from '@business/scaffold/SelectionHeaderAction';
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
-import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/selection';
+import { deleteAll, useSelectableRows } from '@kit/recordList/selection';
 import { VehicleFlashList } from '@kit/recordList/VehicleFlashList';
 import { VehicleScreenFooterActions } from '@kit/recordList/VehicleScreenFooterActions';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
@@ -107,19 +107,7 @@ function LocationRow({ location }: { location: Location }) {
 
 /** The right-hand header action of the route for a header that draws it from the registry. */
 export function LocationsScreenHeaderAction({ hideRightButton }: { hideRightButton?: boolean }) {
-  const dispatch = useAppDispatch();
-  const { locations } = useVehicleData();
-  const { selecting } = useListSelection(SCREEN);
-  if (locations.length === 0 || hideRightButton) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={selecting ? 'Cancel' : 'Select'}
-      onPress={() => dispatch(setSelectionMode(selecting ? null : SCREEN))}
-    >
-      <Feather name={selecting ? 'x' : 'check-square'} size={24} color="#fff" />
-    </Pressable>
-  );
+  return hideRightButton ? null : <SelectionHeaderAction mode={SCREEN} />;
 }
 
 /** The vehicle's locations, as a list and on a map (route "VehicleLocations"). */
