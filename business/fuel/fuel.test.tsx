@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { ApiService } from '@app/api/ApiService';
+import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
-import { vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
+import { ActionSheetHost } from '@platform/actionSheet';
+import { files } from '@platform/testing/memoryFileSystem';
+import { sedan, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 
 import { AddFuelEntryScreen } from './AddFuelEntryScreen';
 import { FuelLogScreen } from './FuelLogScreen';
@@ -11,7 +15,9 @@ import type { FuelEntry } from './fuelRecord';
 
 jest.setTimeout(30000);
 
+const storage = fakeHostedStorage({ 'token-u1': 'u1' });
 const fake = startFakeServer(
+  ...storage.handlers,
   vehicleRecords,
   http.post(apiUrl('/v2/vehicle/v1/fuel'), async ({ request }) =>
     HttpResponse.json({
@@ -260,6 +266,46 @@ describe('the fuel form', () => {
     );
     expect(store.getState().vehicle.fuel).toHaveLength(1);
     expect(screen.getByLabelText('Fuel volume')).toBeOnTheScreen();
+  });
+
+  it.each`
+    upload       | sent
+    ${'stored'}  | ${'the photo under the VIN'}
+    ${'refused'} | ${'nothing'}
+  `('with a picked photo whose upload is $upload, sends $sent', async ({ upload }) => {
+    jest.spyOn(ApiService.prototype, 'getToken').mockReturnValue('token-u1');
+    const picture = 'file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG';
+    files.set(picture, 'aGk=');
+    storage.refuseUploads.clear();
+    if (upload === 'refused') storage.refuseUploads.add(/IMG|\.jpg$/);
+    function Form() {
+      return (
+        <ActionSheetHost drawn>
+          <AddFuelEntryScreen />
+        </ActionSheetHost>
+      );
+    }
+    await openRecordScreen({ AddFuelEntryScreen: Form }, 'AddFuelEntryScreen');
+    type('Fuel volume', '10');
+    type('Price per gallon', '3');
+    fireEvent.press(screen.getByText('Photos'));
+    const library = await screen.findByText('Photo Library', {}, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    fireEvent.press(library);
+    expect(await screen.findByText('1', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(button('Submit'));
+    if (upload === 'stored') {
+      await waitFor(() => expect(currentRouteText()).toMatch(/^VehicleRoot/), { timeout: 5000 });
+      const [key] = [...storage.objects.keys()];
+      expect(key).toMatch(new RegExp(`^u1/${sedan.VIN}/.*\\.jpg$`));
+      const [body] = await sent('POST');
+      expect((body as { photos: unknown }).photos).toEqual([{ supabaseKey: key }]);
+    } else {
+      await waitFor(() =>
+        expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.[0]).toBe('Operation failed'),
+      );
+      expect(await sent('POST')).toEqual([]);
+    }
   });
 
   it('shows a refused save and stays open', async () => {
