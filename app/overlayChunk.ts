@@ -16,6 +16,7 @@ export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
 export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
 export { FuelLogScreenHeaderAction } from '@business/fuel/FuelLogScreen';
+export { CustomerScreen } from '@business/customers/CustomerScreen';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
 export { InspectionChecklistSheet } from '@business/inspections/InspectionChecklistSheet';
 export {

@@ -899,4 +899,55 @@ describe('the road on the local server', () => {
     expect(kinds.every((identifier) => identifier.startsWith('MTR-'))).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it('reports an issue from the Account tab with a screenshot from the file chooser, and is thanked', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByText('🐛 Report Issue').click();
+    await page.getByLabel('Description').fill('  The map stays grey after a lookup  ');
+    const address = page.getByLabel('Email address');
+    await address.fill('driver@example.com');
+    await address.press('Tab');
+
+    const uploaded = page.waitForResponse(
+      (r) =>
+        r.url().includes('/hosted/storage/v1/object/bug-reports/') &&
+        r.request().method() === 'POST',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add Screenshot').click();
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PIXEL });
+    const upload = await uploaded;
+    expect(upload.status()).toBe(200);
+    expect(new URL(upload.url()).pathname).toMatch(
+      /^\/hosted\/storage\/v1\/object\/bug-reports\/bug_report_\d+_[0-9a-f-]{36}\.jpg$/,
+    );
+    await page.getByTestId('screenshot-preview').waitFor();
+    await page.getByText('Uploading...').waitFor({ state: 'detached' });
+
+    const inserted = page.waitForResponse(
+      (r) => r.url().includes('/hosted/rest/v1/bug_reports') && r.request().method() === 'POST',
+    );
+    await page.getByRole('button', { name: 'Submit Report' }).click();
+    const insert = await inserted;
+    expect(insert.status()).toBe(201);
+    const row = insert.request().postDataJSON();
+    expect(row).toEqual({
+      description: 'The map stays grey after a lookup',
+      email: 'driver@example.com',
+      screenshot: expect.stringContaining(
+        '/hosted/storage/v1/object/public/bug-reports/bug_report_',
+      ),
+      created_by: expect.any(String),
+    });
+    await page.getByText('Thank you for reporting the issue!').waitFor();
+    // The stored screenshot is a JPEG, read by its public address alone.
+    const picture = await page.request.get(row.screenshot);
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+    await keepScreenshot(page, 'road-report-issue');
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -5,14 +5,13 @@
 import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
-import { HeaderAction } from '@kit/header/HeaderAction';
 
 type Screen = ComponentType<object>;
 
 // Home tabs
 export { LookupScreen } from '@lookup/LookupScreen';
 export { ReportsScreen } from '@vehicle/reports/ReportsScreen';
-export const BusinessStack: Screen = RoutePlaceholder;
+export { BusinessStack } from '@business/navigation/BusinessStack';
 export { GroupsScreen } from '@lookup/groups/GroupsScreen';
 export { SettingsScreen } from '@account/accountScreens';
 
@@ -45,7 +44,7 @@ export { PhotosCameraScreen } from '@business/photos/PhotosCameraScreen';
 export { VehicleOverviewSection } from '@business/overview/VehicleOverviewSection';
 
 // Header pieces drawn by route name
-export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
+export { CustomersHeaderAction } from '@business/customers/CustomersHeaderAction';
 export { AddVehicleModalHeaderAction } from '@lookup/groups/AddVehicleModalHeaderAction';
 export { GroupPopover } from '@lookup/groups/GroupPopover';
 export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';

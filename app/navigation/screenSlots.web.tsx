@@ -9,7 +9,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyPiece, lazyScreen } from '@app/navigation/lazyScreen';
-import { HeaderAction } from '@kit/header/HeaderAction';
 
 type Screen = ComponentType<object>;
 
@@ -30,7 +29,11 @@ export const ReportsScreen: Screen = lazyScreen(
   () => import('@vehicle/reports/ReportsScreen'),
   'ReportsScreen',
 );
-export const BusinessStack: Screen = lazyScreen(placeholder, 'RoutePlaceholder');
+// The Business tab (business mode): its stack is a chunk of its own, fetched when it first opens.
+export const BusinessStack: Screen = lazyScreen(
+  () => import('@business/navigation/businessChunk'),
+  'BusinessStack',
+);
 // These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
 export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');
 // The Account tab and what it opens draw with the kit's sheets, forms and lists: they ride in
@@ -128,7 +131,10 @@ export const VehicleOverviewSection: Screen = lazyScreen(
 );
 
 // Header pieces drawn by route name
-export const CustomersHeaderAction: ComponentType = () => <HeaderAction empty />;
+export const CustomersHeaderAction: ComponentType = lazyPiece(
+  () => import('@business/navigation/businessChunk'),
+  'CustomersHeaderAction',
+);
 export const AddVehicleModalHeaderAction: ComponentType = lazyPiece(
   () => import('@app/overlayChunk'),
   'AddVehicleModalHeaderAction',
