@@ -4,7 +4,8 @@
 // share into the chunk every page loads at start, so these come through this one module; a
 // feature adds its sheet here and points its table entry at it. The screens that draw with the
 // same libraries (the vehicle stack with its report, the groups' pager, the history list, the
-// form modals, the Account tab and the wishlist) come through here as well, for the same reason.
+// form modals, the Account tab, the wishlist and the Business tab's stack) come through here as
+// well, for the same reason.
 export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
 export * from '@account/accountScreens';
 export * from '@account/wishlist/wishlistScreens';
@@ -16,7 +17,8 @@ export { CustomerPreviewSheet } from '@business/customers/CustomerPreviewSheet';
 export { AddOrEditDamageSheet } from '@business/damages/AddOrEditDamageSheet';
 export { DamagesScreenHeaderAction } from '@business/damages/DamagesScreenHeaderAction';
 export { FuelLogScreenHeaderAction } from '@business/fuel/FuelLogScreen';
-export { CustomerScreen } from '@business/customers/CustomerScreen';
+export { CustomersHeaderAction } from '@business/customers/CustomersHeaderAction';
+export { BusinessStack } from '@business/navigation/BusinessStack';
 export { AddInspectionSheet } from '@business/inspections/AddInspectionSheet';
 export { InspectionChecklistSheet } from '@business/inspections/InspectionChecklistSheet';
 export {

@@ -2,7 +2,13 @@
 // run command, answered with state that changes. Later features add their steps here.
 import type { Page, Response } from 'playwright-core';
 
-import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+import {
+  alertDialog,
+  keepScreenshot,
+  openOnLocalServer,
+  waitForHome,
+  type RoadSession,
+} from './browser';
 
 // Valid VINs the server decodes as Hondas: each lookup adds one search to the history.
 const MORE_VINS = [
@@ -927,6 +933,7 @@ describe('the road on the local server', () => {
     );
     await page.getByTestId('screenshot-preview').waitFor();
     await page.getByText('Uploading...').waitFor({ state: 'detached' });
+    await keepScreenshot(page, 'road-report-issue-form');
 
     const inserted = page.waitForResponse(
       (r) => r.url().includes('/hosted/rest/v1/bug_reports') && r.request().method() === 'POST',
@@ -948,6 +955,25 @@ describe('the road on the local server', () => {
     const picture = await page.request.get(row.screenshot);
     expect(picture.headers()['content-type']).toBe('image/jpeg');
     await keepScreenshot(page, 'road-report-issue');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('in business mode opens the Business tab, its customers list, and searches it', async () => {
+    session = await openOnLocalServer(['--business']);
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Business/ }).click();
+    await page.getByRole('button', { name: 'Customers', exact: true }).click();
+    const list = page.getByTestId('customers-screen');
+    await list.getByText('Harper Lewis').waitFor();
+    await list.getByPlaceholder('Search...').fill('010-0187');
+    await list.getByText('Jordan Reyes').waitFor();
+    await list.getByText('Harper Lewis').waitFor({ state: 'detached' });
+    await list.getByPlaceholder('Search...').fill('nobody here');
+    await list.getByText('Nothing found').waitFor();
+    await keepScreenshot(page, 'road-customers');
+    await page.getByRole('button', { name: 'Add Customer' }).click();
+    await alertDialog(page).getByText('Add a new customer to your business').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -29,11 +29,9 @@ export const ReportsScreen: Screen = lazyScreen(
   () => import('@vehicle/reports/ReportsScreen'),
   'ReportsScreen',
 );
-// The Business tab (business mode): its stack is a chunk of its own, fetched when it first opens.
-export const BusinessStack: Screen = lazyScreen(
-  () => import('@business/navigation/businessChunk'),
-  'BusinessStack',
-);
+// The Business tab (business mode) draws with the kit's lists and the icon sets of the vehicle's
+// records: it rides in the overlay chunk, so that none of it lands in what every page loads.
+export const BusinessStack: Screen = lazyScreen(() => import('@app/overlayChunk'), 'BusinessStack');
 // These share the animation libraries with the sheets: one on-demand chunk (app/overlayChunk).
 export const GroupsScreen: Screen = lazyScreen(() => import('@app/overlayChunk'), 'GroupsScreen');
 // The Account tab and what it opens draw with the kit's sheets, forms and lists: they ride in
@@ -132,7 +130,7 @@ export const VehicleOverviewSection: Screen = lazyScreen(
 
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = lazyPiece(
-  () => import('@business/navigation/businessChunk'),
+  () => import('@app/overlayChunk'),
   'CustomersHeaderAction',
 );
 export const AddVehicleModalHeaderAction: ComponentType = lazyPiece(

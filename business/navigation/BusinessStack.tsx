@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { rootScreenOptions } from '@app/navigation/rootScreenOptions';
+import { CustomerScreen } from '@business/customers/CustomerScreen';
 import { CustomersScreen } from '@business/customers/CustomersScreen';
 
 import { BusinessRoot } from './BusinessRoot';
-import { CustomerScreen } from './customerScreen';
 
 const Stack = createNativeStackNavigator();
 
