@@ -2,11 +2,6 @@
 // jest) get them: every screen in the one bundle. The web build reads screenSlots.web.tsx, the
 // same names loaded on demand; a test keeps the two lists equal. Until a feature lands, its slot
 // holds a placeholder; the feature replaces the slot's line in both files with its own screen.
-import type { ComponentType } from 'react';
-
-import { RoutePlaceholder } from '@app/navigation/placeholders/RoutePlaceholder';
-
-type Screen = ComponentType<object>;
 
 // Home tabs
 export { LookupScreen } from '@lookup/LookupScreen';

@@ -12,9 +12,6 @@ import { lazyPiece, lazyScreen } from '@app/navigation/lazyScreen';
 
 type Screen = ComponentType<object>;
 
-// Until a feature lands its slot holds the placeholder, itself fetched on demand like a screen.
-const placeholder = () => import('@app/navigation/placeholders/RoutePlaceholder');
-
 // Home tabs
 // The Lookup tab is drawn as soon as the user is signed in: its chunk is fetched at start.
 export const LookupScreen: Screen = lazyScreen(
