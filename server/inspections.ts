@@ -1,8 +1,8 @@
 // What an inspection write stores beyond the fields as sent: the template it was started from,
 // its answers checked, its photo references turned into the photos they name, and the label
 // and odometer reading the server fills in.
-import type { Photo } from '@app/api/types';
 
+import { resolvePhotoRefs, type NewPhoto } from './photoRefs';
 import { isRecord, refuse, type Json } from './shapes';
 import type { Account } from './state';
 
@@ -45,31 +45,17 @@ function odometerOf(template: Json, fields: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-type NewPhoto = (supabaseKey: string) => Photo & { vehicleId: string };
-
 /**
  * The body's photo references as the record keeps them, {fieldId, photo}: a stored photo by
  * its `photoId` (one of this vehicle's), a new upload by its `supabaseKey`.
  */
 function photosOf(account: Account, vehicleId: string, refs: unknown, newPhoto: NewPhoto) {
   if (refs === undefined) return undefined;
-  if (!Array.isArray(refs)) return refuse(400, '"photos" must be a list');
-  const created: (Photo & { vehicleId: string })[] = [];
-  const photos = refs.map((ref) => {
-    if (!isRecord(ref)) return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
-    const fieldId = typeof ref.fieldId === 'string' ? ref.fieldId : undefined;
-    if (typeof ref.photoId === 'string') {
-      const photo = account.photos.find((p) => p._id === ref.photoId && p.vehicleId === vehicleId);
-      if (!photo) return refuse(422, `Photo ${ref.photoId} not found`);
-      return { fieldId, photo };
-    }
-    if (typeof ref.supabaseKey === 'string' && ref.supabaseKey !== '') {
-      const photo = newPhoto(ref.supabaseKey);
-      created.push(photo);
-      return { fieldId, photo };
-    }
-    return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
-  });
+  const { resolved, created } = resolvePhotoRefs(account, vehicleId, refs, newPhoto);
+  const photos = resolved.map(({ ref, photo }) => ({
+    fieldId: typeof ref.fieldId === 'string' ? ref.fieldId : undefined,
+    photo,
+  }));
   return { photos, created };
 }
 

@@ -1,11 +1,11 @@
 // Groups, the business records of a vehicle, and its photos.
 import { Hono } from 'hono';
 
-import type { Photo } from '@app/api/types';
 import type { VehicleRecordEntry } from '@app/types';
 
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
 import { inspectionChanges } from '../inspections';
+import { resolvePhotoRefs, type NewPhoto } from '../photoRefs';
 import {
   checkFields,
   isRecord,
@@ -87,8 +87,6 @@ function fieldsOf(kind: RecordKind, body: unknown): Json {
   );
 }
 
-type NewPhoto = (supabaseKey: string) => Photo & { vehicleId: string };
-
 /**
  * A record's photo references as the record keeps them, photo records: a stored photo of this
  * vehicle by its `photoId`, a new upload by its `supabaseKey`, which joins the vehicle's photos
@@ -96,24 +94,8 @@ type NewPhoto = (supabaseKey: string) => Photo & { vehicleId: string };
  */
 function recordPhotos(account: Account, vehicleId: string, refs: unknown, newPhoto: NewPhoto) {
   if (refs === undefined || refs === null) return { photos: undefined, created: [] };
-  if (!Array.isArray(refs)) return refuse(400, '"photos" must be a list');
-  const created: (Photo & { vehicleId: string })[] = [];
-  const photos = refs.map((ref) => {
-    if (!isRecord(ref)) return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
-    if (typeof ref.photoId === 'string') {
-      const known = [...account.photos, ...created];
-      const photo = known.find((p) => p._id === ref.photoId && p.vehicleId === vehicleId);
-      if (!photo) return refuse(422, `Photo ${ref.photoId} not found`);
-      return photo;
-    }
-    if (typeof ref.supabaseKey === 'string' && ref.supabaseKey !== '') {
-      const photo = newPhoto(ref.supabaseKey);
-      created.push(photo);
-      return photo;
-    }
-    return refuse(400, 'Each photo must be {photoId} or {supabaseKey}');
-  });
-  return { photos, created };
+  const { resolved, created } = resolvePhotoRefs(account, vehicleId, refs, newPhoto);
+  return { photos: resolved.map(({ photo }) => photo), created };
 }
 
 /** The changes a record body stores: its photo references resolved, the other fields as sent. */
