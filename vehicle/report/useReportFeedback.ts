@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAppSelector } from '@app/store/hooks';
+import { BUG_REPORTS, type BugReportRow } from '@app/supabase/bugReports';
 import { useSupabase } from '@app/supabase/SupabaseProvider';
 import { captureException } from '@app/telemetry';
 import type { FormModalParams } from '@kit/forms/FormModal';
@@ -74,7 +75,7 @@ export function useReportFeedback() {
         if (rowId === undefined || rowId === null || text === '') return;
         try {
           const { error } = await supabase
-            .from('bug_reports')
+            .from(BUG_REPORTS)
             .update({ description: `${description}\nFeedback: ${text}` })
             .eq('id', rowId);
           if (error) captureException(error);
@@ -97,13 +98,13 @@ export function useReportFeedback() {
       let failed = false;
       try {
         const { data, error } = await supabase
-          .from('bug_reports')
+          .from(BUG_REPORTS)
           .insert({
             description,
             email: user.email ?? user.uid,
             screenshot: null,
             created_by: user._id,
-          })
+          } satisfies Omit<BugReportRow, 'id'>)
           .select()
           .single();
         if (error) {
