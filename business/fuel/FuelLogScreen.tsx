@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
@@ -17,6 +17,7 @@ import { GridSection } from '@kit/sections/GridSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { listSectionStyles } from '@kit/sections/listSectionStyles';
 import { EmptyState } from '@kit/states/EmptyState';
+import { useRandomTitle } from '@kit/states/randomTitle';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 
 import { fuelFigures, unitOf, type FuelEntry, type FuelFigures } from './fuelRecord';
@@ -32,8 +33,6 @@ const EMPTY_TITLES = [
   'Time to log your first fill-up',
   'No fuel data yet',
 ];
-
-const randomTitle = () => EMPTY_TITLES[Math.floor(Math.random() * EMPTY_TITLES.length)];
 
 function FiguresBlock({ figures }: { figures: FuelFigures }) {
   const cells = [{ label: 'Total Spent', value: formatter.currency(figures.totalSpent) }];
@@ -95,7 +94,7 @@ export function FuelLogScreen() {
   const isAuthorized = useAppSelector((state) => state.user.entity?.isAuthorized === true);
   const { navigate } = useAppNavigation();
   const methods = useVehicleMethods().fuel;
-  const [emptyTitle] = useState(randomTitle);
+  const emptyTitle = useRandomTitle(EMPTY_TITLES);
   const list = fuel as FuelEntry[];
   const figures = useMemo(() => fuelFigures(list), [list]);
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
@@ -14,6 +14,7 @@ import { deleteAll, useListSelection, useSelectableRows } from '@kit/recordList/
 import { VehicleFlashList } from '@kit/recordList/VehicleFlashList';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { EmptyState } from '@kit/states/EmptyState';
+import { useRandomTitle } from '@kit/states/randomTitle';
 import { theme } from '@kit/theme';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 
@@ -35,8 +36,6 @@ const EMPTY_TITLES = [
   'Add a meter reading to get started',
   'No meter history saved',
 ];
-
-const randomTitle = () => EMPTY_TITLES[Math.floor(Math.random() * EMPTY_TITLES.length)];
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const ICON_OF_SOURCE: Record<MeterSource, IconName> = {
@@ -95,7 +94,7 @@ export function MeterHistoryScreen() {
   const { navigate } = useAppNavigation();
   const methods = useVehicleMethods().meters;
   const { selecting } = useListSelection(SCREEN);
-  const [emptyTitle] = useState(randomTitle);
+  const emptyTitle = useRandomTitle(EMPTY_TITLES);
   const history = useMemo(
     () => buildMeterHistory({ meters, fuel, services, inspections }),
     [meters, fuel, services, inspections],
