@@ -976,4 +976,66 @@ describe('the road on the local server', () => {
     await alertDialog(page).getByText('Add a new customer to your business').waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('a business user starts an inspection from a template, sees its progress, deletes it, and opens the service history', async () => {
+    session = await openOnLocalServer(['--business', '--org']);
+    const { page } = session;
+    await waitForHome(page);
+    await openTypedVehicle(page, '1hgcm82633a004352');
+    await openBusinessTab(page);
+
+    // No inspections yet: the empty list starts one, and the account's templates are offered.
+    await page.getByRole('button', { name: /Inspections/ }).click();
+    await page.getByText('Click on the + button to start your first inspection').waitFor();
+    await page.getByText('Start inspection', { exact: true }).click();
+    const sheet = page.getByTestId('add-inspection');
+    await sheet.getByText('Start New Inspection').waitFor();
+    await sheet.getByText('A quick walk-around before the vehicle leaves the lot.').waitFor();
+    await keepScreenshot(page, 'road-new-inspection-sheet');
+    await sheet.getByText('Tire and Brake Check').click();
+
+    // One of its two checks passed, then saved.
+    await page.getByText('0 of 2 Completed').waitFor();
+    await page.getByText('Rotors', { exact: true }).click();
+    await page.getByText('1 of 2 Completed').waitFor();
+    await keepScreenshot(page, 'road-inspection-form');
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/v2\/vehicle\/\w+\/inspections$/.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      templateId: 'tpl-tires',
+      fields: { rotors: { value: 'pass' } },
+    });
+
+    // The list shows it with its code and count, and a half-filled ring.
+    // (The Business tab beneath lists the same inspection in its overview.)
+    const row = page.getByRole('button', {
+      name: /INSP-001.*Tire and Brake Check.*1\/2 Completed/,
+    });
+    await row.waitFor();
+    await row.getByLabel('50% completed').waitFor();
+    await keepScreenshot(page, 'road-inspections-list');
+
+    // Selected from the header's toggle and deleted: the list is empty again.
+    await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+    await row.click();
+    await page.getByText('Delete (1)').click();
+    const deleted = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && /\/inspections\/\w+$/.test(r.url()),
+    );
+    await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
+    expect(await (await deleted).json()).toEqual({ success: true });
+    await page.getByText('Click on the + button to start your first inspection').waitFor();
+
+    // The service history of a vehicle without entries invites the first one.
+    await page.goBack();
+    await page.getByText('Business Profile').waitFor();
+    await page.getByRole('button', { name: /Services/ }).click();
+    await page.getByText('Click on the + button to add a new entry').waitFor();
+    await keepScreenshot(page, 'road-service-history-empty');
+    await page.getByText('Add new entry', { exact: true }).click();
+    await page.getByText('Add Service Entry').first().waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });
