@@ -19,6 +19,7 @@ import { deleteAll, useSelectableRows } from '@kit/recordList/selection';
 import { ListSection } from '@kit/sections/ListSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { EmptyState } from '@kit/states/EmptyState';
+import { pickRandomTitle } from '@kit/states/randomTitle';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 
 import { inspectionProgress, type ProgressTemplate } from './inspectionProgress';
@@ -38,8 +39,7 @@ const EMPTY_TITLES = [
   'No inspection data yet',
 ];
 
-export const getRandomEmptyTitle = () =>
-  EMPTY_TITLES[Math.floor(Math.random() * EMPTY_TITLES.length)];
+export const getRandomEmptyTitle = () => pickRandomTitle(EMPTY_TITLES);
 
 const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 

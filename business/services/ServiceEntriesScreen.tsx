@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
@@ -16,6 +15,7 @@ import { GridSection } from '@kit/sections/GridSection';
 import { ListSection } from '@kit/sections/ListSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { EmptyState } from '@kit/states/EmptyState';
+import { useRandomTitle } from '@kit/states/randomTitle';
 import { theme } from '@kit/theme';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 
@@ -38,9 +38,6 @@ const EMPTY_TITLES = [
   'Time to log your first service',
   'No service data yet',
 ];
-
-export const getRandomEmptyTitle = () =>
-  EMPTY_TITLES[Math.floor(Math.random() * EMPTY_TITLES.length)];
 
 // The total is bold in the caption's own colour, not the kit's red.
 const ROW_CONFIG = { bold_caption_color: theme.colors.caption };
@@ -70,7 +67,7 @@ function ServiceRow({ entry }: { entry: ServiceHistoryEntry }) {
 }
 
 function EmptyHistory({ onAdd }: { onAdd: () => void }) {
-  const [title] = useState(getRandomEmptyTitle);
+  const title = useRandomTitle(EMPTY_TITLES);
   return (
     <EmptyState
       title={title}
