@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo } from 'react';
-import { Image } from 'react-native';
 
+import { LogoPicture } from './LogoPicture';
 import { getVehicleLogo } from './vehicleLogos';
 
 export interface VehicleLogoProps {
@@ -18,15 +18,7 @@ export function VehicleLogo({ make, size = 44, fallback = true }: VehicleLogoPro
     [make],
   );
   if (logo) {
-    return (
-      <Image
-        source={logo}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        testID="vehicle-logo"
-      />
-    );
+    return <LogoPicture source={logo} size={size} testID="vehicle-logo" />;
   }
   if (!fallback) return null;
   return <FontAwesome6 name="car" size={36} color="#6c757d" testID="vehicle-logo-car" />;
