@@ -66,8 +66,18 @@ export function groupVehiclesByDate<T extends VehicleListItem>(
 ): DateGroups<T> {
   const label = grouping === 'week' ? formatWeek : grouping === 'month' ? formatMonth : formatDate;
   const groups = new Map<string, T[]>();
+  // A heading depends only on the calendar day: each day is formatted once, however many
+  // lookups it holds (long histories hold hundreds).
+  const headingOfDay = new Map<number, string>();
   for (const vehicle of list) {
-    const heading = label(vehicle.date);
+    const day = readDay(vehicle.date);
+    if (!day) continue;
+    const dayKey = day.year() * 10000 + day.month() * 100 + day.date();
+    let heading = headingOfDay.get(dayKey);
+    if (heading === undefined) {
+      heading = label(day);
+      headingOfDay.set(dayKey, heading);
+    }
     if (!heading) continue;
     const group = groups.get(heading);
     if (group) group.push(vehicle);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { eventBus } from '@app/events/eventBus';
@@ -17,6 +17,32 @@ import { useVehicles } from '@lookup/useVehicles';
 
 const FOCUS_DELAY = 50;
 
+type HistoryRow = string | StoredVehicleListItem;
+
+// One card of the history. Its handlers are made here, from operations that keep their identity,
+// so a drawing of the screen that changes no entry redraws none of the cards.
+const HistoryCard = memo(function HistoryCard({
+  entry,
+  onOpen,
+  onOptions,
+}: {
+  entry: StoredVehicleListItem;
+  onOpen: (entry: StoredVehicleListItem) => void;
+  onOptions: (entry: StoredVehicleListItem) => void;
+}) {
+  const press = useCallback(() => onOpen(entry), [onOpen, entry]);
+  const options = useCallback(() => onOptions(entry), [onOptions, entry]);
+  return <VehicleCard {...entry} onPress={press} onOptions={options} />;
+});
+
+function DayBand({ label }: { label: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
 /** The whole lookup history, a day at a time, newest first as the server sends it. */
 export function HistoryScreen() {
   const navigation = useAppNavigation();
@@ -26,6 +52,22 @@ export function HistoryScreen() {
   const { rows, stickyHeaderIndices } = useMemo(
     () => groupVehiclesByDate<StoredVehicleListItem>(vehicles ?? []),
     [vehicles],
+  );
+  const open = useCallback(
+    (entry: StoredVehicleListItem) => {
+      trackEvent('vehicle_card_press', { page: 'History' });
+      openVehicle(entry._id);
+    },
+    [openVehicle],
+  );
+  const renderRow = useCallback(
+    (row: HistoryRow) =>
+      typeof row === 'string' ? (
+        <DayBand key={`day-${row}`} label={row} />
+      ) : (
+        <HistoryCard key={row.uniqueId} entry={row} onOpen={open} onOptions={showActions} />
+      ),
+    [open, showActions],
   );
 
   if (!vehicles) return <Loader />;
@@ -49,23 +91,7 @@ export function HistoryScreen() {
         stickyHeaderIndices={stickyHeaderIndices}
         onRefresh={refresh}
         onLoadMore={loadMore}
-        renderItem={(row) =>
-          typeof row === 'string' ? (
-            <View key={`day-${row}`} style={styles.band}>
-              <Text style={styles.label}>{row.toUpperCase()}</Text>
-            </View>
-          ) : (
-            <VehicleCard
-              key={row.uniqueId}
-              {...row}
-              onPress={() => {
-                trackEvent('vehicle_card_press', { page: 'History' });
-                openVehicle(row._id);
-              }}
-              onOptions={() => showActions(row)}
-            />
-          )
-        }
+        renderItem={renderRow}
       />
     </View>
   );
