@@ -20,6 +20,7 @@ import {
   SupabaseProvider,
 } from '@app/ServiceSlots';
 import { SheetHost } from '@app/sheets/SheetHost';
+import { preloadIconFonts } from '@app/startup/iconFonts';
 import { store } from '@app/store/store';
 import { captureException } from '@app/telemetry';
 import { ActionSheetHost } from '@platform/actionSheet';
@@ -37,6 +38,7 @@ void splashScreen.keepVisible();
 /** The root component: every app-wide service, outermost first, around the router. */
 export default function App() {
   useEffect(() => {
+    preloadIconFonts();
     analytics.enableCollection().catch((error: unknown) => captureException(error, 'App'));
     socialSdk.initialize().catch((error: unknown) => captureException(error, 'App'));
     void splashScreen.hide();
