@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { ApiService } from '@app/api/ApiService';
 import { config } from '@app/config';
+import { pickFromDrawnSheet } from '@app/testing/drawnActionSheet';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import type { User } from '@app/types';
 import { analytics } from '@platform/analytics';
@@ -155,12 +156,7 @@ describe('the links', () => {
     const topic = async (name: string) => {
       fireEvent.press(screen.getByText('✉️ Ask Support'));
       await screen.findByText('How can we help?');
-      // The drawn sheet fades in before it takes a press, and out before it reports it.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-      fireEvent.press(screen.getByText(name));
-      await waitFor(() => expect(screen.queryByText('How can we help?')).toBeNull(), {
-        timeout: 3000,
-      });
+      await pickFromDrawnSheet(name);
     };
     await topic('Owner Information issue');
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(config.ownerInfoHelpUrl));

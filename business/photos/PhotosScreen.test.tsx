@@ -8,6 +8,7 @@ import { PhotoCacheProvider } from '@app/photoCache';
 import { createAppStore } from '@app/store/store';
 import { setUserData } from '@app/store/userSlice';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
+import { pickFromDrawnSheet } from '@app/testing/drawnActionSheet';
 import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import type { User, VehicleRecord } from '@app/types';
@@ -102,13 +103,6 @@ beforeEach(() => {
   resetCameraScript();
 });
 
-/** Picks a button of the drawn action sheet, which takes no press while it fades in. */
-async function pickFromSheet(label: string) {
-  const button = await screen.findByText(label, {}, { timeout: 5000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-  fireEvent.press(button);
-}
-
 describe('the Photos tab', () => {
   it('shows the empty states and the link "Upload" for a vehicle without photos', async () => {
     await openPhotosTab([]);
@@ -136,7 +130,7 @@ describe('the Photos tab', () => {
   it('opens the camera with the room left', async () => {
     const { navigation } = await openPhotosTab(Array.from({ length: 17 }, (_, i) => photo(i)));
     fireEvent.press(screen.getByText('Upload Photos'));
-    await pickFromSheet('Take Photo');
+    await pickFromDrawnSheet('Take Photo');
     expect(
       await screen.findByText(/^camera .*"maxPhotos":3/, {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
@@ -151,7 +145,7 @@ describe('the Photos tab', () => {
     );
     cameraScript.photo = ['/data/shot-1.jpg', '/data/shot-2.jpg'];
     fireEvent.press(screen.getByText('Upload Photos'));
-    await pickFromSheet('Take Photo');
+    await pickFromDrawnSheet('Take Photo');
     const shutter = await screen.findByLabelText('Take photo', {}, { timeout: 5000 });
     act(() => cameraProps().onInitialized());
     for (const count of [1, 2]) {
@@ -198,7 +192,7 @@ describe('the Photos tab', () => {
     await openPhotosTab([photo(1)]);
     files.set('file:///data/user/0/com.okrivo.app/cache/ImagePicker/IMG_0042.JPG', 'aGk=');
     fireEvent.press(screen.getByText('Upload Photos'));
-    await pickFromSheet('Photo Library');
+    await pickFromDrawnSheet('Photo Library');
     await waitFor(() => expect(requestsTo('POST', '/v2/vehicle/v1/photos')).toHaveLength(1), {
       timeout: 5000,
     });
