@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { damageLocations, damageSeverities, damageTypes } from '@app/constants/options';
 import { usePhotoCache } from '@app/photoCache';
 import { FormBlock } from '@business/forms/FormBlock';
+import { useRecordFormActions } from '@business/records/useRecordForm';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { ButtonGroup } from '@kit/buttons/ButtonGroup';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
@@ -13,7 +14,6 @@ import { DateControlField } from '@kit/forms/DateControlField';
 import { PhotosControlField } from '@kit/forms/PhotosControlField';
 import { SelectControlField } from '@kit/forms/SelectControlField';
 import { TextInputControlField } from '@kit/forms/TextInputControlField';
-import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 
@@ -31,8 +31,7 @@ export function AddDamageEntryScreen() {
   const { damages } = useVehicleData();
   const { vehicle } = useVehicle();
   const { preparePhotoRefDto } = usePhotoCache();
-  const methods = useVehicleMethods().damages;
-  const { pop } = useAppNavigation();
+  const { save, remove } = useRecordFormActions(useVehicleMethods().damages, damageId);
 
   const stored = damageId
     ? (damages as Damage[]).find((damage) => damage._id === damageId)
@@ -48,15 +47,7 @@ export function AddDamageEntryScreen() {
     // Photos taken in this form are uploaded first; a failed upload saves nothing.
     const photos = await preparePhotoRefDto(values.photos, VIN);
     const body = damageBody(values, photos, stored);
-    if (damageId) await methods.update(damageId, body);
-    else await methods.add(body);
-    pop();
-  };
-
-  const remove = async () => {
-    if (!damageId) return;
-    await methods.delete(damageId);
-    pop();
+    await save(body);
   };
 
   return (

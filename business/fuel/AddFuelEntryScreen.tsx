@@ -9,13 +9,13 @@ import { usePhotoCache } from '@app/photoCache';
 import { FormBlock } from '@business/forms/FormBlock';
 import { OdometerControlField } from '@business/forms/OdometerControlField';
 import { SectionFooterSummary } from '@business/forms/SectionFooterSummary';
+import { useRecordFormActions } from '@business/records/useRecordForm';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
 import { DateControlField } from '@kit/forms/DateControlField';
 import { PhotosControlField } from '@kit/forms/PhotosControlField';
 import { SelectControlField } from '@kit/forms/SelectControlField';
 import { TextInputControlField } from '@kit/forms/TextInputControlField';
-import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 
@@ -47,8 +47,7 @@ export function AddFuelEntryScreen() {
   const { fuel } = useVehicleData();
   const { vehicle } = useVehicle();
   const { preparePhotoRefDto } = usePhotoCache();
-  const methods = useVehicleMethods().fuel;
-  const { pop } = useAppNavigation();
+  const { save, remove } = useRecordFormActions(useVehicleMethods().fuel, entryId);
   const list = fuel as FuelEntry[];
 
   // Taken once, when the screen opens.
@@ -71,15 +70,7 @@ export function AddFuelEntryScreen() {
     const photos = await preparePhotoRefDto(values.photos, vehicle?.VIN || undefined);
     const stored = entryId ? list.find((entry) => entry._id === entryId) : undefined;
     const body = fuelBody(values, photos, stored);
-    if (entryId) await methods.update(entryId, body);
-    else await methods.add(body);
-    pop();
-  };
-
-  const remove = async () => {
-    if (!entryId) return;
-    await methods.delete(entryId);
-    pop();
+    await save(body);
   };
 
   return (

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { FormBlock } from '@business/forms/FormBlock';
 import { OdometerControlField } from '@business/forms/OdometerControlField';
+import { useRecordFormActions } from '@business/records/useRecordForm';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
 import { DateControlField } from '@kit/forms/DateControlField';
 import { TextInputControlField } from '@kit/forms/TextInputControlField';
-import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { useVehicleData } from '@vehicle/services/useVehicleData';
 
 import { meterBody, meterDefaults, type MeterEntry, type MeterFormValues } from './meterRecord';
@@ -20,8 +20,7 @@ export function AddMeterEntryScreen() {
   const params = (route.params ?? {}) as { _id?: unknown };
   const meterId = typeof params._id === 'string' && params._id !== '' ? params._id : undefined;
   const { meters } = useVehicleData();
-  const methods = useVehicleMethods().meters;
-  const { pop } = useAppNavigation();
+  const { save, remove } = useRecordFormActions(useVehicleMethods().meters, meterId);
   const stored = meterId
     ? (meters as MeterEntry[]).find((meter) => meter._id === meterId)
     : undefined;
@@ -40,15 +39,7 @@ export function AddMeterEntryScreen() {
 
   const submit = async () => {
     const body = meterBody(getValues(), stored);
-    if (meterId) await methods.update(meterId, body);
-    else await methods.add(body);
-    pop();
-  };
-
-  const remove = async () => {
-    if (!meterId) return;
-    await methods.delete(meterId);
-    pop();
+    await save(body);
   };
 
   return (
