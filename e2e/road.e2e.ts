@@ -1038,4 +1038,69 @@ describe('the road on the local server', () => {
     await page.getByText('Add Service Entry').first().waitFor();
     expect(session.errors).toEqual([]);
   });
+
+  it('a signed-in user adds a service entry with a picked task, a discount and a tax, and sees its total in the history', async () => {
+    session = await openOnLocalServer(['--business', '--org']);
+    const { page } = session;
+    await waitForHome(page);
+    await openTypedVehicle(page, '1HGCM82673A005004');
+    await openBusinessTab(page);
+    await page.getByRole('button', { name: /Services/ }).click();
+    await page.getByText('Add new entry').click();
+
+    // A task from the seeded catalogue, with its hours and rate.
+    const entry = page.getByTestId('add-service-entry');
+    await entry.getByText('+ Add Service Task').click();
+    const catalogue = page.getByTestId('service-tasks');
+    await catalogue.getByText('Popular').first().waitFor();
+    await catalogue.getByText('Oil change').click();
+    const task = page.getByTestId('add-service-task');
+    await task.getByLabel('Hours').fill('2.5');
+    // A money field shows its digits once focused: focus first, then replace them.
+    await task.getByLabel('Rate per hour').focus();
+    await task.getByLabel('Rate per hour').fill('96');
+    expect(await task.getByLabel('Subtotal').inputValue()).toBe('$240.00');
+    // The form's footer floats outside its scroll page; the entry form's lies beneath.
+    const submit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
+    await submit.click();
+    await catalogue.waitFor({ state: 'detached' });
+    await entry.getByText('Labor: 2h 30m').waitFor();
+
+    // Parts, 10 % off, then 8.25 % tax on what is left.
+    await entry.getByLabel('Parts cost').fill('38.40');
+    await entry.getByText('+ Add discount').click();
+    await entry.getByText('Discount', { exact: true }).click();
+    await page.getByTestId('picker-sheet').getByText('Discount percentage').click();
+    await entry.getByLabel('Discount', { exact: true }).fill('10');
+    await entry.getByText('+ Add tax').click();
+    await entry.getByLabel('Tax', { exact: true }).fill('8.25');
+    await entry.getByText('Total: $271.23').waitFor();
+    await keepScreenshot(page, 'road-service-entry');
+
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/v2\/vehicle\/\w+\/services$/.test(r.url()),
+    );
+    await submit.click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      priority: 'scheduled',
+      odometer: null,
+      items: [{ labor: { hours: 2.5, rate: 96, amount: 240 }, parts: [] }],
+      cost: {
+        labor: 240,
+        parts: 38.4,
+        subtotal: 278.4,
+        discount: { type: 'percentage', value: 10 },
+        tax: { type: 'percentage', value: 8.25 },
+        total: 271.23,
+      },
+    });
+    await entry.waitFor({ state: 'detached' });
+    await page.getByText('Total', { exact: true }).waitFor();
+    await page.getByText('$271.23').first().waitFor();
+    // The server answers the line with its whole task, so the row reads its name.
+    await page.getByText('Oil change').waitFor();
+    expect(session.apiReplies).toContain('GET /v2/account/service_tasks 200');
+    await keepScreenshot(page, 'road-service-history');
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+import { NOT_IMPLEMENTED } from '@business/records/VehicleDataProvider';
 import { currentRouteText } from '@business/testing/recordScreenHarness';
 import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 
@@ -46,10 +47,11 @@ const stored = (fields: Partial<ServiceEntry> = {}): ServiceEntry => ({
   ...fields,
 });
 
-async function openForm(entry?: ServiceEntry) {
+async function openForm(entry?: ServiceEntry, { vehicleOpen = true } = {}) {
   const harness = await openServiceScreen('AddServiceEntryScreen', {
     params: entry ? { _id: entry._id } : undefined,
     records: { services: entry ? [entry] : [] },
+    vehicleOpen,
   });
   await screen.findByTestId('add-service-entry', {}, { timeout: 5000 });
   await act(() => fake.settled());
@@ -305,6 +307,15 @@ describe('saving an edited entry', () => {
     if (sent.cost) expect(body.cost).toEqual(sent.cost);
     else expect(body).toMatchObject(sent);
     expect(body).toMatchObject({ priority: 'emergency', date: '2026-11-02T14:00:00.000Z' });
+  });
+
+  it('stays open with the failure when no vehicle is open, sending nothing', async () => {
+    await openForm(stored({ cost: { subtotal: 5, total: 5 } }), { vehicleOpen: false });
+    await waitFor(() => expect(button('Save')).toBeEnabled());
+    fireEvent.press(button('Save'));
+    await waitFor(() => expect(alerts()).toEqual([['Operation failed', NOT_IMPLEMENTED]]));
+    expect(screen.getByTestId('add-service-entry')).toBeOnTheScreen();
+    expect((await fake.settled()).filter((r) => r.path.includes('/services'))).toEqual([]);
   });
 
   it('shows a refused save and stays open; deletes after the question', async () => {

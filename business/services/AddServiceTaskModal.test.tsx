@@ -48,10 +48,11 @@ const submitted = (onSubmit: jest.Mock) => onSubmit.mock.calls.map(([item]) => i
 
 describe('the labour of a line', () => {
   it.each`
-    hours     | rate      | shown        | labor
-    ${'1.25'} | ${'85.5'} | ${'$106.88'} | ${{ hours: 1.25, rate: 85.5, amount: 106.88 }}
-    ${'1.15'} | ${'85'}   | ${'$97.75'}  | ${{ hours: 1.15, rate: 85, amount: 97.75 }}
-    ${'3'}    | ${''}     | ${''}        | ${undefined}
+    hours     | rate       | shown        | labor
+    ${'1.25'} | ${'85.5'}  | ${'$106.88'} | ${{ hours: 1.25, rate: 85.5, amount: 106.88 }}
+    ${'1.15'} | ${'85'}    | ${'$97.75'}  | ${{ hours: 1.15, rate: 85, amount: 97.75 }}
+    ${'2.5'}  | ${'85.41'} | ${'$213.53'} | ${{ hours: 2.5, rate: 85.41, amount: 213.53 }}
+    ${'3'}    | ${''}      | ${''}        | ${undefined}
   `(
     'hours "$hours" at rate "$rate" give the subtotal "$shown"',
     async ({ hours, rate, shown, labor }) => {

@@ -25,12 +25,15 @@ export async function openRecordScreen(
     records = {},
     authorized = true,
     providers: Providers = Fragment,
+    vehicleOpen = true,
   }: {
     params?: object;
     records?: VehicleSummary;
     authorized?: boolean;
     /** App services the screens need around the stack (the catalogues, the photo cache). */
     providers?: ComponentType<{ children: ReactNode }>;
+    /** false: the records are in the store but no vehicle is open (the methods are stubs). */
+    vehicleOpen?: boolean;
   } = {},
 ) {
   function VehicleScreens() {
@@ -55,7 +58,7 @@ export async function openRecordScreen(
   }
   const store = createAppStore();
   const harness = renderVehicleServices(store, <SheetHost />, VehicleScreens);
-  await harness.run((s) => s.vehicle.fetchVehicle?.('v1'));
+  if (vehicleOpen) await harness.run((s) => s.vehicle.fetchVehicle?.('v1'));
   act(() => {
     store.dispatch(setUserData({ user: { _id: 'u1', uid: 'd1', isAuthorized: authorized } }));
     store.dispatch(initVehicle({ vehicleId: 'v1' }));

@@ -68,7 +68,7 @@ export const SERVICE_SCREENS = {
 /** Opens one of the service screens of vehicle "v1" over the vehicle screen. */
 export const openServiceScreen = (
   route: Exclude<keyof typeof SERVICE_SCREENS, 'VehicleRoot'>,
-  options: { params?: object; records?: VehicleSummary } = {},
+  options: { params?: object; records?: VehicleSummary; vehicleOpen?: boolean } = {},
 ) => openRecordScreen(SERVICE_SCREENS, route, { ...options, providers: ServiceProviders });
 
 export const field = (label: string) => screen.getByLabelText(label);
