@@ -94,6 +94,19 @@ describe('service entries', () => {
     expect((await services()).some((entry) => entry._id === id)).toBe(false);
   });
 
+  it("answers a line's catalogue task with the whole task, in the answer and the summary", async () => {
+    const [oil] = await tasks();
+    const line = { task: oil._id, parts: [], description: 'Synthetic' };
+    const { data } = await api.createServiceEntry(vehicleId, {
+      ...body,
+      items: [line, body.items[0]],
+    });
+    const created = (data as unknown as { service: { _id: string; items: unknown[] } }).service;
+    expect(created.items).toEqual([{ ...line, task: oil }, body.items[0]]);
+    const [listed] = (await services()).filter((entry) => entry._id === created._id);
+    expect(listed.items).toEqual(created.items);
+  });
+
   it('refuses an entry whose cost is not an object and stores nothing', async () => {
     const before = await services();
     await expect(

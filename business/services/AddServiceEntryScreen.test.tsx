@@ -297,6 +297,7 @@ describe('saving an edited entry', () => {
     ${'an empty odometer'}                | ${stored({ cost: { subtotal: 5, total: 5 } })}                                                                                           | ${{ odometer: null }}
     ${'a stored odometer of 0'}           | ${stored({ odometer: 0, cost: { subtotal: 5, total: 5 } })}                                                                              | ${{ odometer: 0 }}
     ${'a discount emptied'}               | ${stored({ cost: { subtotal: 50, discount: { type: 'fixed', value: 10 }, total: 40 } })}                                                 | ${{ cost: { subtotal: 50, total: 50 } }}
+    ${'a line whose task came whole'}     | ${stored({ cost: { subtotal: 5, total: 5 }, items: [{ task: { _id: 't-pads', name: 'Brake pads' } }] })}                                 | ${{ items: [{ task: 't-pads' }] }}
     ${'two stored photos'}                | ${stored({ cost: { subtotal: 5, total: 5 }, photos: [{ _id: 'p1', supabaseKey: 'u1/a.jpg' }, { _id: 'p2', supabaseKey: 'u1/b.jpg' }] })} | ${{ photos: [{ photoId: 'p1' }, { photoId: 'p2' }] }}
   `('sends $case as it should', async ({ entry, sent }) => {
     await openForm(entry);

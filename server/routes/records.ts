@@ -128,6 +128,20 @@ const readingsFirst = (entries: VehicleRecordEntry[]) => {
 const listOf = (kind: RecordKind, entries: VehicleRecordEntry[]) =>
   kind === 'meters' ? readingsFirst(entries) : newestFirst(entries);
 
+/**
+ * A record as the answers carry it: a service entry's lines name their catalogue task with the
+ * whole task, as the product's server sends it; what is stored keeps the task's id.
+ */
+function answerOf(account: Account, kind: RecordKind, entry: VehicleRecordEntry) {
+  if (kind !== 'services' || !Array.isArray(entry.items)) return entry;
+  const items = entry.items.map((item: unknown) => {
+    if (!isRecord(item) || typeof item.task !== 'string') return item;
+    const task = account.serviceTasks.find((candidate) => candidate._id === item.task);
+    return task ? { ...item, task } : item;
+  });
+  return { ...entry, items };
+}
+
 function recordsOf(account: Account, vehicleId: string, kind: RecordKind) {
   return account.records.filter((stored) => stored.vehicleId === vehicleId && stored.kind === kind);
 }
@@ -205,7 +219,9 @@ export function recordRoutes({ store }: RouteDeps) {
         kind,
         listOf(
           kind,
-          recordsOf(account, vehicle._id, kind).map((stored) => stored.record),
+          recordsOf(account, vehicle._id, kind).map((stored) =>
+            answerOf(account, kind, stored.record),
+          ),
         ),
       ]),
     );
@@ -261,7 +277,7 @@ export function recordRoutes({ store }: RouteDeps) {
       account.photos.push(...created);
       account.records.push({ kind, vehicleId: vehicle._id, record: entry });
       store.save();
-      return c.json({ [key]: entry });
+      return c.json({ [key]: answerOf(account, kind, entry) });
     });
 
     app.put(`${path}/:recordId`, async (c) => {
@@ -287,7 +303,7 @@ export function recordRoutes({ store }: RouteDeps) {
       c.get('session').account.photos.push(...created);
       Object.assign(stored.record, changes, { updatedAt: new Date().toISOString() });
       store.save();
-      return c.json({ [key]: stored.record });
+      return c.json({ [key]: answerOf(c.get('session').account, kind, stored.record) });
     });
 
     app.delete(`${path}/:recordId`, (c) => {
