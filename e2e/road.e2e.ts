@@ -1098,7 +1098,7 @@ describe('the road on the local server', () => {
     await page.getByText('Total', { exact: true }).waitFor();
     await page.getByText('$271.23').first().waitFor();
     // The server answers the line with its whole task, so the row reads its name.
-    await page.getByText('Oil change').waitFor();
+    await page.getByText('Oil change', { exact: true }).waitFor();
     expect(session.apiReplies).toContain('GET /v2/account/service_tasks 200');
     await keepScreenshot(page, 'road-service-history');
     expect(session.errors).toEqual([]);
