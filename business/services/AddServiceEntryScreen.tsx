@@ -11,6 +11,7 @@ import { AmountControlField } from '@business/forms/AmountControlField';
 import { FormBlock } from '@business/forms/FormBlock';
 import { OdometerControlField } from '@business/forms/OdometerControlField';
 import { SectionFooterSummary } from '@business/forms/SectionFooterSummary';
+import { useRecordFormActions } from '@business/records/useRecordForm';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
 import { DateControlField } from '@kit/forms/DateControlField';
@@ -51,11 +52,11 @@ export function AddServiceEntryScreen() {
   const params = (route.params ?? {}) as { _id?: unknown };
   const entryId = typeof params._id === 'string' && params._id !== '' ? params._id : undefined;
   const { services } = useVehicleData();
-  const methods = useVehicleMethods().services;
+  const { save, remove } = useRecordFormActions(useVehicleMethods().services, entryId);
   const { serviceTasks } = useAccountControl();
   const { preparePhotoRefDto } = usePhotoCache();
   const { vehicle } = useVehicle();
-  const { navigate, pop } = useAppNavigation();
+  const { navigate } = useAppNavigation();
 
   const stored = entryId
     ? (services as ServiceEntry[] | undefined)?.find((entry) => entry._id === entryId)
@@ -132,16 +133,8 @@ export function AddServiceEntryScreen() {
   const submit = handleSubmit(async (values) => {
     const photos = await preparePhotoRefDto(values.photos, vehicle?.VIN ?? undefined);
     const body = serviceEntryBody(values, photos);
-    if (entryId) await methods.update(entryId, body);
-    else await methods.add(body);
-    pop();
+    await save(body);
   });
-
-  const remove = async () => {
-    if (!entryId) return;
-    await methods.delete(entryId);
-    pop();
-  };
 
   return (
     <AddOrEditEntryScrollView
