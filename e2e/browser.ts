@@ -174,6 +174,33 @@ export async function waitForHome(page: Page) {
   await page.getByRole('tab', { name: /Lookup/ }).waitFor();
 }
 
+// A 1×1 PNG for the file chooser.
+export const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Looks a VIN or plate up from the Lookup field and waits for the vehicle screen. */
+export async function openTypedVehicle(page: Page, text: string, button?: string) {
+  const field = page.getByPlaceholder('Enter license plate or VIN...');
+  await field.fill(text);
+  await field.press('Enter');
+  if (button) await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('vehicle-details').waitFor();
+}
+
+/** Opens the VIN's vehicle from Home's Lookup field. */
+export async function openVehicle(page: Page, vin = '1hgcm82633a004352') {
+  await waitForHome(page);
+  await openTypedVehicle(page, vin);
+}
+
+/** Opens the vehicle screen's Business tab (the home tab bar of the same name lies beneath). */
+export async function openBusinessTab(page: Page) {
+  await page.getByRole('tab', { name: 'Business' }).last().click();
+  await page.getByText('Business Profile').waitFor();
+}
+
 /**
  * Opens the kit page on the fixture `name` (see e2e/kitPage/fixtures.ts) and waits for the
  * page's root; `errors` collects console errors from the start.

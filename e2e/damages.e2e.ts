@@ -3,7 +3,13 @@
 // and an edit that empties the notes stores them empty.
 import type { Page } from 'playwright-core';
 
-import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+import {
+  keepScreenshot,
+  openBusinessTab,
+  openOnLocalServer,
+  openVehicle,
+  type RoadSession,
+} from './browser';
 
 const damageWrite = (page: Page, method: 'POST' | 'PUT') =>
   page
@@ -17,13 +23,8 @@ describe('damages on the local server', () => {
   it('a sketch marker opens the form at its location; the saved damage is listed, dotted and edited', async () => {
     session = await openOnLocalServer(['--business', '--org']);
     const { page } = session;
-    await waitForHome(page);
-    const field = page.getByPlaceholder('Enter license plate or VIN...');
-    await field.fill('1hgcm82633a004352');
-    await field.press('Enter');
-    await page.getByTestId('vehicle-details').waitFor();
-    await page.getByRole('tab', { name: 'Business' }).last().click();
-    await page.getByText('Business Profile').waitFor();
+    await openVehicle(page);
+    await openBusinessTab(page);
     await page.getByRole('button', { name: /Damages/ }).click();
     await page.getByText('No damages').waitFor();
 

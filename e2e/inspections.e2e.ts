@@ -3,16 +3,12 @@
 import {
   alertDialog,
   keepScreenshot,
+  openBusinessTab,
   openOnLocalServer,
-  waitForHome,
+  openVehicle,
+  PIXEL,
   type RoadSession,
 } from './browser';
-
-// A 1×1 PNG for the file chooser.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('inspections on the local server', () => {
   let session: RoadSession;
@@ -21,13 +17,8 @@ describe('inspections on the local server', () => {
   it('starts an inspection from the empty list, answers rows, submits and sees it listed', async () => {
     session = await openOnLocalServer();
     const { page } = session;
-    await waitForHome(page);
-    const field = page.getByPlaceholder('Enter license plate or VIN...');
-    await field.fill('1hgcm82633a004352');
-    await field.press('Enter');
-    await page.getByTestId('vehicle-details').waitFor();
-    await page.getByRole('tab', { name: 'Business' }).last().click();
-    await page.getByText('Business Profile').waitFor();
+    await openVehicle(page);
+    await openBusinessTab(page);
     await page.getByRole('button', { name: /Inspections/ }).click();
 
     // The account has several templates, so the start asks which.

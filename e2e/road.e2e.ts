@@ -5,7 +5,11 @@ import type { Page, Response } from 'playwright-core';
 import {
   alertDialog,
   keepScreenshot,
+  openBusinessTab,
   openOnLocalServer,
+  openTypedVehicle,
+  openVehicle,
+  PIXEL,
   waitForHome,
   type RoadSession,
 } from './browser';
@@ -35,25 +39,10 @@ async function lookUp(page: Page, vin: string) {
   );
 }
 
-// A 1×1 PNG for the file chooser.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** The tab bar's labels, without the icon-font glyph each starts with. */
 async function tabLabels(session: RoadSession) {
   const texts = await session.page.getByRole('tab').allInnerTexts();
   return texts.map((text) => text.replace(/[^\w ]/g, '').trim());
-}
-
-/** Looks a VIN or plate up from the Lookup field and waits for the vehicle screen. */
-async function openTypedVehicle(page: Page, text: string, button?: string) {
-  const field = page.getByPlaceholder('Enter license plate or VIN...');
-  await field.fill(text);
-  await field.press('Enter');
-  if (button) await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('vehicle-details').waitFor();
 }
 
 /** Waits until the report's question has slid open or shut. */
@@ -65,12 +54,6 @@ async function waitForQuestion(page: Page, state: 'open' | 'closed') {
     if (tries === 50) throw new Error(`The question did not become ${state}`);
     await page.waitForTimeout(100);
   }
-}
-
-/** Opens the VIN's vehicle from Home's Lookup field. */
-async function openVehicle(page: Page, vin = '1hgcm82633a004352') {
-  await waitForHome(page);
-  await openTypedVehicle(page, vin);
 }
 
 /**
@@ -91,12 +74,6 @@ async function grantPosition(session: RoadSession) {
   const context = session.page.context();
   await context.grantPermissions(['geolocation'], { origin: session.server.origin });
   await context.setGeolocation({ latitude: 37.3334, longitude: -121.8888 });
-}
-
-/** Opens the vehicle screen's Business tab (the home tab bar of the same name lies beneath). */
-async function openBusinessTab(page: Page) {
-  await page.getByRole('tab', { name: 'Business' }).last().click();
-  await page.getByText('Business Profile').waitFor();
 }
 
 /** The next location body the page posts. */
