@@ -2,9 +2,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useLoader } from '@app/api/LoaderProvider';
 import { contextStubFunction } from '@app/contextStub';
-import { createPhotoOperations } from '@app/photos/photoOperations';
+import { photoOperationsFor } from '@app/photos/photoService';
 import { useAppSelector } from '@app/store/hooks';
-import { useSupabase } from '@app/supabase/SupabaseProvider';
+import { useHostedAccess } from '@app/supabase/hostedAccess';
 
 import type { PhotoCache } from './photos/photoTypes';
 
@@ -34,12 +34,12 @@ export function usePhotoCache(): PhotoCache {
  * each stored one. Its operations follow the signed-in user and the hosted client.
  */
 export function PhotoCacheProvider({ children }: { children: ReactNode }) {
-  const { supabase } = useSupabase();
+  const access = useHostedAccess();
   const { setLoading } = useLoader();
   const userId = useAppSelector((state) => state.user.entity?._id);
   const value = useMemo(
-    () => ({ ...createPhotoOperations({ supabase, userId, setLoading }), photosFieldRef }),
-    [supabase, userId, setLoading],
+    () => ({ ...photoOperationsFor({ access, userId, setLoading }), photosFieldRef }),
+    [access, userId, setLoading],
   );
   return <PhotoCacheContext.Provider value={value}>{children}</PhotoCacheContext.Provider>;
 }

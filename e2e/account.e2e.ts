@@ -1,7 +1,13 @@
 // The Account tab on the local server: a guest's profile row, the preferences and the state
-// picker, the wishlist with a vote, the footer's sign-in reset and an administrator acting as
-// another user.
-import { keepScreenshot, openOnLocalServer, waitForHome, type RoadSession } from './browser';
+// picker (read back on the Lookup tab), the wishlist with a vote, an organization member's
+// account selector, the footer's sign-in reset and an administrator acting as another user.
+import {
+  alertDialog,
+  keepScreenshot,
+  openOnLocalServer,
+  waitForHome,
+  type RoadSession,
+} from './browser';
 
 let session: RoadSession;
 afterEach(() => session?.close());
@@ -27,6 +33,13 @@ describe('the Account tab on the local server', () => {
     await page.getByRole('button', { name: /Oregon/ }).click();
     await page.getByText('Oregon', { exact: true }).waitFor();
     await page.goBack();
+    // The Lookup tab's state field follows the preference: a typed plate is searched in Oregon.
+    await page.getByRole('tab', { name: /Lookup/ }).click();
+    const field = page.getByPlaceholder('Enter license plate or VIN...');
+    await field.fill('7ABC123');
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'State', exact: true }).getByText('Oregon').waitFor();
+    await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByText('✨ Feature Requests').click();
     const vote = page.getByRole('button', { name: 'Vote for Dark mode' });
     await vote.getByText('2', { exact: true }).waitFor();
@@ -36,6 +49,36 @@ describe('the Account tab on the local server', () => {
     await vote.click();
     await vote.getByText('3', { exact: true }).waitFor();
     expect((await stored).status()).toBe(201);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('offers the accounts of an organization member: edits the profile, leaves the organization', async () => {
+    session = await openOnLocalServer(['--org']);
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Company/ }).click();
+    const openAccounts = async () => {
+      await page.getByText('Bayview Motors', { exact: true }).first().click();
+      await page.getByText('Accounts', { exact: true }).waitFor();
+    };
+    await openAccounts();
+    await page.getByRole('button', { name: 'Bayview Motors' }).waitFor();
+    await keepScreenshot(page, 'account-selector');
+    await page.getByText('Edit Profile', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Profile' }).waitFor();
+    await page.goBack();
+
+    await openAccounts();
+    await page.getByText('Leave Organization', { exact: true }).click();
+    const alert = alertDialog(page);
+    await alert.getByText('Leave Bayview Motors?').waitFor();
+    const left = page.waitForResponse(
+      (r) => r.request().method() !== 'GET' && /\/organizations?\//.test(r.url()),
+    );
+    await alert.getByRole('button', { name: 'Leave' }).click();
+    expect((await left).status()).toBe(200);
+    // Back on the personal account, the tab reads "Account" again.
+    await page.getByRole('tab', { name: /^Account/ }).waitFor();
     expect(session.errors).toEqual([]);
   });
 

@@ -19,13 +19,24 @@ const fakeEnv = {
   EXPO_PUBLIC_GEOCODING_HOST: GEOCODING_PATH,
 };
 
+// Two checkouts' (or two developers') browser runs on one machine keep apart by a suffix.
+const suffix = process.env.E2E_BUILD_SUFFIX ?? '';
+
 module.exports = {
   API_PATH,
   STATE_PATH,
   HOSTED_PATH,
   E2E_BUILDS: {
-    server: { out: 'dist-e2e', mock: false, env: fakeEnv },
-    mock: { out: 'dist-e2e-mock', mock: true, env: { ...fakeEnv, EXPO_PUBLIC_MOCK_DATA: 'true' } },
-    kit: { out: 'dist-e2e-kit', mock: false, env: { ...fakeEnv, EXPO_PUBLIC_KIT_PAGE: 'true' } },
+    server: { out: `dist-e2e${suffix}`, mock: false, env: fakeEnv },
+    mock: {
+      out: `dist-e2e-mock${suffix}`,
+      mock: true,
+      env: { ...fakeEnv, EXPO_PUBLIC_MOCK_DATA: 'true' },
+    },
+    kit: {
+      out: `dist-e2e-kit${suffix}`,
+      mock: false,
+      env: { ...fakeEnv, EXPO_PUBLIC_KIT_PAGE: 'true' },
+    },
   },
 };

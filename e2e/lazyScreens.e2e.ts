@@ -24,7 +24,7 @@ describe('screens loaded on demand', () => {
     await session.page.getByRole('tab', { name: 'Reports' }).click();
     // No reports beside a lookup history: the tab offers the sample report.
     await session.page.getByRole('link', { name: 'Sample report' }).waitFor();
-    expect(chunks.some((path) => /ReportsScreen-/.test(path))).toBe(true);
+    expect(chunks.some((path) => /overlayChunk-/.test(path))).toBe(true);
     expect(session.errors).toEqual([]);
   });
 

@@ -23,6 +23,10 @@ const MORE_VINS = [
   '1HGCM82673A005004',
 ];
 
+// A 2003 Honda with three owners, an accident in each of the last two ownerships, a rebuilt
+// title and three recalls.
+const BRANDED_VIN = '1hgcm82613a008464';
+
 /** Types a VIN on the Lookup tab, waits for its vehicle screen and comes back. */
 async function lookUp(page: Page, vin: string) {
   const field = page.getByPlaceholder('Enter license plate or VIN...');
@@ -334,7 +338,16 @@ describe('the road on the local server', () => {
     const history = page.getByTestId('history-screen');
     await history.getByText('1HGCM82673A005004').waitFor();
     await page.getByRole('heading', { name: 'History' }).waitFor();
-    expect(await history.getByTestId('vehicle-card').count()).toBeGreaterThanOrEqual(20);
+    // The list keeps the cards near the window in the page: scrolling to its end passes them all.
+    const seen = new Set<string>();
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 30; turn += 1) {
+      for (const card of await history.getByTestId('vehicle-card').allTextContents())
+        seen.add(card);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(20);
     await keepScreenshot(page, 'road-history');
     expect(session.errors).toEqual([]);
   });
@@ -536,39 +549,39 @@ describe('the road on the local server', () => {
     const sale = page.getByTestId('vehicle-sale');
     for (const text of [
       'Final Price',
-      '$12,995',
+      '$9,370',
       'Original Price (Price at First Listing)',
-      '$13,995',
+      '$11,120',
       'Price Reduction',
-      '$1,000 (-7%)',
-      '69,790 mi - 69,840 mi',
-      '16 days',
+      '$1,750 (-16%)',
+      '60,480 mi - 60,559 mi',
+      '10 days',
     ]) {
       await sale.getByText(text, { exact: true }).waitFor();
     }
-    await sale.getByText('Bayside Motors').click();
-    const listing = page.getByRole('button', { name: 'baysidemotors.example', exact: true });
+    await sale.getByText('Bay State Auto').click();
+    const listing = page.getByRole('button', { name: 'baystateauto.example', exact: true });
     await listing.waitFor();
     expect(
       await page.getByRole('button', { name: 'View in Google Maps', exact: true }).count(),
     ).toBe(1);
     await page
       .context()
-      .route('https://baysidemotors.example/**', (route) =>
+      .route('https://baystateauto.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }),
       );
     const opened = page.context().waitForEvent('page');
     await listing.click();
-    expect((await opened).url()).toBe('https://baysidemotors.example/');
+    expect((await opened).url()).toBe('https://baystateauto.example/');
     await keepScreenshot(page, 'road-sale');
     await page.goBack();
 
-    await vehicle.getByText('Bay Area Auto Auction').click();
+    await vehicle.getByText('Worcester Auto Auction').click();
     const auction = page.getByTestId('vehicle-auction');
-    await auction.getByText('48213907').waitFor();
+    await auction.getByText('31552943').waitFor();
     await auction.getByText('Dealer consignment').waitFor();
     await auction.getByText(/^Disclaimer: /).waitFor();
-    await page.getByRole('heading', { name: 'Bay Area Auto Auction' }).last().waitFor();
+    await page.getByRole('heading', { name: 'Worcester Auto Auction' }).last().waitFor();
     expect(session.errors).toEqual([]);
   });
 
@@ -582,20 +595,21 @@ describe('the road on the local server', () => {
         ? route.fulfill({ status: 500, json: { message: 'Recalls are unavailable' } })
         : route.fallback(),
     );
-    await openVehicle(page);
+    // A rebuilt vehicle: its overview names the brands its titles carry.
+    await openVehicle(page, BRANDED_VIN);
     const vehicle = page.getByTestId('vehicle-details');
     await vehicle.getByText('Overview', { exact: true }).waitFor();
 
     const scrolled = () => vehicle.evaluate((view) => view.scrollTop);
     expect(await scrolled()).toBe(0);
-    await vehicle.getByText('Clean', { exact: true }).first().click();
+    await vehicle.getByText('Salvage, Rebuilt', { exact: true }).first().click();
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="vehicle-details"]')?.scrollTop ?? 0) > 0,
     );
 
     await vehicle.getByText('Vehicle recalls could not be loaded.').waitFor();
     await vehicle.getByText('Try again').click();
-    await vehicle.getByText('Recalls (6)').waitFor();
+    await vehicle.getByText('Recalls (3)').waitFor();
     await vehicle.getByText('ELECTRICAL SYSTEM').click();
     const put = page.waitForResponse(
       (r) => r.request().method() === 'PUT' && r.url().endsWith('/recalls'),
@@ -613,7 +627,7 @@ describe('the road on the local server', () => {
     const { page } = session;
     await waitForHome(page);
     const field = page.getByPlaceholder('Enter license plate or VIN...');
-    await field.fill('1hgcm82633a004352');
+    await field.fill(BRANDED_VIN);
     await field.press('Enter');
     const vehicle = page.getByTestId('vehicle-details');
     await vehicle.waitFor();

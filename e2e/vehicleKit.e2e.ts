@@ -10,7 +10,7 @@ import { KIT_PAGE_ROOT } from './kitPage/mark';
 const PHOTO_HOST = 'https://photos.okrivo.test';
 // Any PNG serves as a photo: one of the make pictures.
 const PICTURE = readFileSync(join(__dirname, '../assets/images/logos/AUDI.png'));
-// The viewer comes in the one chunk of overlays (app/overlayChunk.ts).
+// The viewer comes in the one chunk of overlays (app/shell/overlayChunk.ts).
 const VIEWER_CHUNK = /overlayChunk-[^/]*\.js$/;
 
 /** The kit page on a fixture, with the photo host answered before anything loads. */

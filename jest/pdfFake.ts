@@ -1,6 +1,9 @@
 // A recording stand-in for the PDF libraries and the share sheet: the blob library's downloads
 // land in an in-memory folder tree, and tests read what each call was asked and script
-// failures, a download that leaves no file, and a share sheet closed without sharing.
+// failures, an HTTP error answer and a download that leaves no file. As react-native-blob-util
+// does, a download to a path resolves whatever the HTTP status (the body, an error page
+// included, is written; `info().status` tells), while Android's download manager fails on an
+// error answer.
 import { createElement } from 'react';
 
 export interface RecordedDownload {
@@ -17,6 +20,8 @@ export const pdfFake = {
   downloadFailure: undefined as unknown,
   /** The next download finishes without writing its file. */
   downloadLeavesNoFile: false,
+  /** The HTTP status the next download is answered with, then 200 again. */
+  downloadStatus: 200,
   /** Thrown by the next share, then cleared. */
   shareFailure: undefined as unknown,
   /** While set, downloads wait for it before they finish. */
@@ -28,6 +33,7 @@ export const pdfFake = {
     this.shares.length = 0;
     this.downloadFailure = undefined;
     this.downloadLeavesNoFile = false;
+    this.downloadStatus = 200;
     this.shareFailure = undefined;
   },
 };
@@ -51,18 +57,32 @@ export const blobUtil = {
       const failure = pdfFake.downloadFailure;
       pdfFake.downloadFailure = undefined;
       if (failure) throw failure;
-      const android = options.addAndroidDownloads as { path?: string } | undefined;
+      const status = pdfFake.downloadStatus;
+      pdfFake.downloadStatus = 200;
+      const android = options.addAndroidDownloads as
+        { path?: string; useDownloadManager?: boolean } | undefined;
+      if (android?.useDownloadManager && (status < 200 || status > 299)) {
+        throw new Error(`Download manager failed to download from  ${url}. Status Code = 16`);
+      }
       const path = android?.path ?? (options.path as string | undefined);
       if (path && !pdfFake.downloadLeavesNoFile) pdfFake.files.add(path);
       pdfFake.downloadLeavesNoFile = false;
-      return { path: () => path };
+      const info = { status, state: '2', respType: 'blob', headers: {}, redirects: [url] };
+      return { path: () => path, info: () => info, respInfo: info };
     },
   }),
 };
 
+// As expo-sharing does, the share sheet resolves on every dismissal, shared or not; it rejects
+// only a file it cannot read (or a scripted failure).
 export const sharing = {
   isAvailableAsync: async () => true,
   shareAsync: async (url: string, options?: unknown) => {
+    if (!pdfFake.files.has(url.replace(/^file:\/\//, ''))) {
+      throw Object.assign(new Error("You don't have access to the provided file"), {
+        code: 'ERR_FILE_PERMISSION',
+      });
+    }
     pdfFake.shares.push({ url, options });
     const failure = pdfFake.shareFailure;
     pdfFake.shareFailure = undefined;

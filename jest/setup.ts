@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
 import { setLogSink } from '@app/logger';
+import { installSheetsAndOverlay } from '@app/shell/installSheets';
 
 require('react-native-reanimated').setUpTests();
 
@@ -36,14 +37,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The secure store in memory, refusing the keys and values the library's own checks refuse.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
-  const key = (name: string, options?: { keychainService?: string }) =>
-    `${options?.keychainService ?? ''}:${name}`;
+  const key = (name: string, options?: { keychainService?: string }) => {
+    if (typeof name !== 'string' || !/^[\w.-]+$/.test(name)) {
+      throw new Error(
+        'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+      );
+    }
+    return `${options?.keychainService ?? ''}:${name}`;
+  };
   return {
     __entries: entries,
     setItemAsync: jest.fn(async (name: string, value: string, options?: object) => {
-      entries.set(key(name, options), value);
+      const entry = key(name, options);
+      if (typeof value !== 'string') {
+        throw new Error(
+          'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+        );
+      }
+      entries.set(entry, value);
     }),
     getItemAsync: jest.fn(
       async (name: string, options?: object) => entries.get(key(name, options)) ?? null,
@@ -73,8 +87,11 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('crypto').randomBytes(count)),
 }));
 
-// The phone's files live in memory (platform/testing/memoryFileSystem.ts).
-jest.mock('@platform/fileSystem', () => jest.requireActual('@platform/testing/memoryFileSystem'));
+// The phone's files live in memory (platform/testing/memoryFileSystem.ts), behind the app's own
+// platform/fileSystem.ts.
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual('@platform/testing/memoryFileSystem'),
+);
 
 // The map library draws natively only: jest uses the web build's drawn stand-in, which shows
 // the framing it was asked for (platform/maps.web.tsx).
@@ -84,25 +101,32 @@ jest.mock('@platform/maps', () => jest.requireActual('@platform/maps.web'));
 jest.mock('@platform/camera', () => jest.requireActual('@platform/testing/scriptedCamera'));
 
 // Image resizing keeps the picture's proportions within the asked bounds and writes a JPEG;
-// the file is named after its source and what was asked, so a test can read both back.
+// the file is named after its source and what was asked, so a test can read both back. Every
+// source is a 4032 × 3024 camera photo; a resize with one side given keeps the proportions.
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri: string) => {
     const source = (uri.split('/').pop() ?? '').replace(/\.[^.]*$/, '');
     const steps: string[] = [];
+    let size = { width: 4032, height: 3024 };
     const context = {
-      resize: (size: { width?: number; height?: number }) => {
-        steps.push(`resize-${size.width ?? ''}x${size.height ?? ''}`);
+      resize: (asked: { width?: number | null; height?: number | null }) => {
+        steps.push(`resize-${asked.width ?? ''}x${asked.height ?? ''}`);
+        const ratio = size.width / size.height;
+        const width = asked.width ?? Math.round((asked.height ?? size.height) * ratio);
+        const height = asked.height ?? Math.round(width / ratio);
+        size = { width, height };
         return context;
       },
-      renderAsync: async () => ({
-        width: 4032,
-        height: 3024,
-        saveAsync: async (options: { compress?: number; format?: string }) => ({
-          uri: `file:///cache/${[source, ...steps, `q${options.compress}`].join('_')}.${options.format === 'png' ? 'png' : 'jpg'}`,
-          width: 4032,
-          height: 3024,
-        }),
-      }),
+      renderAsync: async () => {
+        const rendered = { ...size };
+        return {
+          ...rendered,
+          saveAsync: async (options: { compress?: number; format?: string }) => ({
+            uri: `file:///cache/${[source, ...steps, `q${options.compress}`].join('_')}.${options.format === 'png' ? 'png' : 'jpg'}`,
+            ...rendered,
+          }),
+        };
+      },
     };
     return context;
   });
@@ -213,6 +237,21 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// What the shell hands the core at start-up (app/shell/install.ts), so that a test mounting a
+// screen, a stack or a sheet host draws what the app draws. The sheet table loads no screen code.
+// The header's modules measure the window as they load, so they are installed once the test
+// file's own set-up has run (a narrow phone's window comes first); the header actions by route
+// import every screen, so they load the first time a header asks for one.
+installSheetsAndOverlay();
+beforeAll(() => {
+  const { installNavigationEntries } = require('@app/navigation/navigationRegistry');
+  const { installRouteHeaderActions } = require('@app/navigation/Header');
+  installNavigationEntries(require('@app/shell/navigation/registryEntries').REGISTRY_ENTRIES);
+  installRouteHeaderActions((route: unknown) =>
+    require('@app/shell/navigation/headerActions').routeHeaderAction(route),
+  );
+});
+
 // Passing tests print nothing: the app's logger is silenced (a test that checks a message sets
 // its own sink), and a console.error the test did not expect (a React warning such as a missing
 // act(), a library complaint) fails the test. A test that expects one spies on console.error.
@@ -223,6 +262,16 @@ beforeEach(() => {
 });
 console.error = (...args: unknown[]) => {
   unexpectedErrors.push(format(...args));
+};
+// Several routes take a callback as a parameter (a form's submit, a picker's choice), as the
+// screens that open them require. React Navigation warns of such values because they cannot be
+// persisted or deep-linked; the app does neither with them (the web address keeps only plain
+// values), so this one warning, which the library's docs say to ignore in that case, is dropped.
+const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_PARAMS)) return;
+  warn(...args);
 };
 afterEach(() => {
   if (unexpectedErrors.length === 0) return;

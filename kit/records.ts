@@ -1,28 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
 
-// Section records and rows often arrive from the server as JSON. These narrow a value of the
-// wrong shape to "nothing" so that a record or list in a text's place is never handed to React.
+import { isRecord } from '@app/utils/isRecord';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list; anything else in it is skipped. A non-list gives none. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
-/** A text or number as text; anything else (a record, a list, a truth value) as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-/** A number only when it is one (a text "3" is not), else the fallback. */
-export function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
+// The server-reply readers live in app/utils (the store narrows with them too); the kit's
+// components read section records and rows with the same ones.
+export { isRecord };
+export { numberOr, recordsOf, stringOf, textOf, textsOf } from '@app/utils/replyReaders';
 
 export function isElement(value: unknown): value is ReactElement {
   return isValidElement(value);

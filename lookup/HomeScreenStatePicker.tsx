@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { stateName } from '@app/constants/states';
 import { useAppSelector } from '@app/store/hooks';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { theme } from '@kit/theme';
 import { inputBoxStyle, INPUT_ICON_WIDTH } from '@lookup/HomeScreenInput';
-import { stateName } from '@lookup/states';
 
 /** The default state's row under the field; a tap opens the state picker. */
 export function HomeScreenStatePicker() {

@@ -147,6 +147,8 @@ describe('position', () => {
     renderLookup({ preference: { trackLocation: true } });
     type(VIN);
     pressDone();
+    // The position is asked for once the device facilities are at hand (a promise away).
+    await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(4900));
     expect(lookups()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(200));

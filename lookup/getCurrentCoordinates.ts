@@ -1,6 +1,6 @@
 import { captureException } from '@app/telemetry';
 import type { GeoPoint } from '@app/types';
-import { currentPosition } from '@platform/location';
+import { loadLookupDevices } from '@lookup/loadLookupDevices';
 
 const TIME_LIMIT_MS = 5000;
 
@@ -10,6 +10,7 @@ const TIME_LIMIT_MS = 5000;
  */
 export async function getCurrentCoordinates(): Promise<GeoPoint | null> {
   try {
+    const { currentPosition } = await loadLookupDevices();
     const { longitude, latitude } = await currentPosition(TIME_LIMIT_MS);
     return { coordinates: [longitude, latitude] };
   } catch (error) {

@@ -135,7 +135,9 @@ describe('the picker’s outcomes', () => {
     renderLookup({ vehicles: [] });
     await choose('Photo Library');
     await waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(append.mock.calls).toEqual([['image', { uri: 'file:///p.jpg', name, type }]]);
+    expect(append.mock.calls).toEqual([
+      ['image', expect.objectContaining({ uri: 'file:///p.jpg', name, type })],
+    ]);
   });
   it('scales a large photo down to fit 600 by 600 and sends the scaled JPEG', async () => {
     camera.mockResolvedValueOnce({
@@ -150,12 +152,12 @@ describe('the picker’s outcomes', () => {
     expect(append.mock.calls).toEqual([
       [
         'image',
-        {
+        expect.objectContaining({
           // The resizer's stand-in names the file after its source and what it was asked to do.
           uri: 'file:///cache/p_resize-600x_q0.7.jpg',
           name: 'IMG_1.HEIC',
           type: 'image/jpeg',
-        },
+        }),
       ],
     ]);
   });

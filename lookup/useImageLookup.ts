@@ -5,10 +5,10 @@ import type { ReadPlate } from '@app/api/types';
 import { trackEvent } from '@app/telemetry';
 import { handleError } from '@app/utils/handleError';
 import { launchActionSheet } from '@kit/menus/launchActionSheet';
-import { checkCameraPermissions } from '@kit/permissions/checkCameraPermissions';
+import { loadLookupDevices } from '@lookup/loadLookupDevices';
 import { useOpenVehicle } from '@lookup/useOpenVehicle';
 import { showAlert } from '@platform/alerts';
-import { imagePicker, type PickerOutcome } from '@platform/imagePicker';
+import type { PickerOutcome } from '@platform/imagePicker';
 
 const SETTINGS = { quality: 0.7, maxSize: 600, selectionLimit: 1 };
 
@@ -91,10 +91,12 @@ export function useImageLookup({
   );
 
   const openLibrary = useCallback(async () => {
+    const { imagePicker } = await loadLookupDevices();
     handleOutcome('library', await imagePicker.launchLibrary(SETTINGS));
   }, [handleOutcome]);
 
   const openCamera = useCallback(async () => {
+    const { checkCameraPermissions, imagePicker } = await loadLookupDevices();
     if (!(await checkCameraPermissions())) return;
     handleOutcome('camera', await imagePicker.launchCamera(SETTINGS));
   }, [handleOutcome]);

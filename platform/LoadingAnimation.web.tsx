@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LoadingAnimationProps } from './LoadingAnimation';
 
@@ -8,45 +7,42 @@ export type { LoadingAnimationName } from './loadingAnimationNames';
 export type { LoadingAnimationProps } from './LoadingAnimation';
 
 // The loader kit is native only: the browser gets three pulsing dots, whatever the name.
+// The pulse is a CSS animation, so the page draws it without React. Driven from JavaScript
+// (Animated without the native driver) it would re-render the dots on every frame, and each of
+// those updates interrupts and restarts any screen React is rendering in the background, such as
+// a lazy screen behind this loader: a screen of many cards would then not show for seconds.
+const PULSE = { animationDuration: '900ms', animationTimingFunction: 'linear' };
+
+function pulse(peak: string) {
+  return {
+    ...PULSE,
+    animationIterationCount: 'infinite',
+    animationKeyframes: [
+      { '0%': { opacity: 0.3 }, [peak]: { opacity: 1 }, '100%': { opacity: 0.3 } },
+    ],
+  } as unknown as ViewStyle;
+}
+
+// react-native-web turns `animationKeyframes` into @keyframes only in a style sheet.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  first: pulse('25%'),
+  second: pulse('50%'),
+  third: pulse('75%'),
+});
+const DOTS = [styles.first, styles.second, styles.third];
+
 export function LoadingAnimation({ name, size, color }: LoadingAnimationProps) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   const dot = size / 4;
   return (
-    <View
-      aria-label={name}
-      style={{
-        width: size,
-        height: size,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      {[0, 1, 2].map((i) => (
-        <Animated.View
+    <View aria-label={name} style={[styles.row, { width: size, height: size }]}>
+      {DOTS.map((style, i) => (
+        <View
           key={i}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: color,
-            opacity: pulse.interpolate({
-              inputRange: [0, (i + 1) / 4, 1],
-              outputRange: [0.3, 1, 0.3],
-            }),
-          }}
+          style={[
+            style,
+            { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color },
+          ]}
         />
       ))}
     </View>

@@ -125,7 +125,8 @@ function ScannerCamera({
   isActive,
   torch,
   zoom,
-  onInitialized,
+  onConfigured,
+  onStarted,
   onFrame,
   plateThreshold,
   photoAspectRatio,
@@ -210,7 +211,8 @@ function ScannerCamera({
       resizeMode="cover"
       zoom={zoom}
       torchMode={torch ? 'on' : 'off'}
-      onStarted={onInitialized}
+      onConfigured={onConfigured}
+      onStarted={onStarted}
     />
   );
 }

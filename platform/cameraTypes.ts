@@ -35,8 +35,13 @@ export interface ScannerCameraProps {
   isActive: boolean;
   torch: boolean;
   zoom: number;
-  /** Called once the camera has started. */
-  onInitialized: () => void;
+  /**
+   * Called once the camera device is configured with its outputs, before the session runs and
+   * whether or not the camera is active; again after each change of outputs or photo shape.
+   */
+  onConfigured?: () => void;
+  /** Called each time the session starts running, which it does only while `isActive`. */
+  onStarted?: () => void;
   /** Frames are analysed (3 a second) only while this is given. */
   onFrame?: (reading: FrameReading) => void;
   /** Frames with a plate above this confidence are not read for text (saves the reading). */

@@ -1,3 +1,5 @@
+import { fileSystem } from './fileSystem';
+
 /** A picture on the device, as the photo picker hands it over. */
 export interface DeviceFile {
   uri: string;
@@ -5,7 +7,18 @@ export interface DeviceFile {
   type: string;
 }
 
-/** Adds a device file to a multipart body: React Native's FormData takes the reference itself. */
+async function readFileBytes(uri: string): Promise<Uint8Array> {
+  const text = atob(await fileSystem.readBase64(uri));
+  return Uint8Array.from(text, (character) => character.charCodeAt(0));
+}
+
+/**
+ * Adds a device file to a multipart body. A phone's global fetch is Expo's, whose form encoder
+ * takes a string, a Blob or an object with `bytes()`, and refuses React Native's `{ uri }`
+ * reference alone ("Unsupported FormDataPart implementation"): the part also gives the file's
+ * bytes, read when the body is encoded, under the file's own name and type.
+ */
 export async function appendFile(form: FormData, field: string, file: DeviceFile): Promise<void> {
-  form.append(field, file as unknown as Blob);
+  const part = { ...file, bytes: () => readFileBytes(file.uri) };
+  form.append(field, part as unknown as Blob);
 }

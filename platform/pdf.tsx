@@ -25,7 +25,9 @@ export function PdfDocument({ uri, indicatorColor, onError }: PdfDocumentProps) 
       // The library trusts every certificate unless told otherwise.
       trustAllCerts={false}
       style={styles.document}
-      renderActivityIndicator={() => <ActivityIndicator size="large" color={indicatorColor} />}
+      renderActivityIndicator={() => (
+        <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
+      )}
       onError={onError}
     />
   );
@@ -96,7 +98,10 @@ export async function savePdf(url: string, fileName: string): Promise<void> {
     return;
   }
   const path = `${dirs.DocumentDir}/${name}`;
-  await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+  const answer = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch('GET', url);
+  // The body is written whatever the status: an error page is not the document.
+  const { status } = answer.info();
+  if (status < 200 || status > 299) throw new Error(`Download failed (${status})`);
   if (!(await ReactNativeBlobUtil.fs.exists(path))) throw new Error(FILE_NOT_FOUND);
   await Sharing.shareAsync(`file://${path}`, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
 }

@@ -1,18 +1,25 @@
-// Start-up benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`.
-// Builds each target below once, then opens it in a fresh headless Chromium context per run
-// (the targets' runs take turns, so a busy machine weighs on all alike) and prints the time
-// from navigation start until the target's ready mark is visible, the gzipped size of its
-// start-up chunk and of all its chunks, and the JS heap in use once it is ready. The bare
-// reference app (bench/reference) is the yardstick: the app's median over the reference's.
-// Then, in the mock build, a card of the Lookup feed pressed until its history report is
-// drawn; last come the kit's cases on the kit page (scripts/benchKit.mjs).
+// Benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`. Every case runs in
+// one go and the end prints a table: case, figure, target, met or not.
+// Start-up: builds each target below once, then opens it in a fresh headless Chromium context
+// per run (the targets' runs take turns, so a busy machine weighs on all alike) and reads the
+// time from navigation start until the target's ready mark is visible, the gzipped size of its
+// start-up chunks (with their largest modules, from the source map) and of all its chunks, and
+// the JS heap in use once it is ready. The bare reference app (bench/reference) is the
+// yardstick: the app's median over the reference's. Then, in the mock build, a card of the
+// Lookup feed pressed until its history report is drawn; then the kit's cases on the kit page
+// (scripts/benchKit.mjs). Last come the cases of every other scripts/bench<Name>.mjs: each
+// exports `bench<Name>(browser, { runs, skipBuild, median })`, which builds what it needs,
+// prints its own lines and returns one row or a list of rows, {case, figure, target, met}
+// (a number is read as ms; a text is printed as it stands).
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { buildKitPage, KIT_OUT, runKitBench } from './benchKit.mjs';
+import { BENCH_SUFFIX, buildKitPage, KIT_OUT, runKitBench } from './benchKit.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { startupModules } from './chunkModules.mjs';
 import { webChunks } from './chunks.mjs';
 import { serveStatic } from './serve.mjs';
 
@@ -26,7 +33,9 @@ const RUNS = Math.max(1, Number(values.runs) || 10);
 
 const TAB_BAR = '[role="tablist"]';
 const TIMEOUT_MS = 30_000;
-const RATIO_TARGET = 2.0;
+const RATIO_TARGET = 1.5;
+const STARTUP_CHUNKS_TARGET_KB = 350;
+const TOP_MODULES = 10;
 
 /**
  * What the bench measures. `build` are the options of scripts/build-web.mjs, `env` the build
@@ -34,10 +43,17 @@ const RATIO_TARGET = 2.0;
  * `compareTo` the target whose median this one's is divided by. Add a target to time a page.
  */
 const TARGETS = [
-  { name: 'app', out: 'dist-bench', build: ['--mock'], env: {}, path: '/', ready: TAB_BAR },
+  {
+    name: 'app',
+    out: `dist-bench${BENCH_SUFFIX}`,
+    build: ['--mock', '--source-maps'],
+    env: {},
+    path: '/',
+    ready: TAB_BAR,
+  },
   {
     name: 'reference',
-    out: 'dist-bench-reference',
+    out: `dist-bench-reference${BENCH_SUFFIX}`,
     build: [],
     env: { EXPO_PUBLIC_BENCH_REFERENCE: 'true' },
     path: '/',
@@ -142,7 +158,8 @@ async function run(browser, target, weighHeap) {
 // The vehicle screen's report is drawn once its last section's heading shows.
 const FEED_CARD = '[data-testid="lookup-feed"] [data-testid="vehicle-card"]';
 const REPORT_DRAWN_HEADING = 'NMVTIS Providers';
-const FEED_PRESS_TARGET_MS = 500;
+const FEED_PRESS_TARGET_MS = 300;
+const READ_MS = 1500;
 
 /** One press of the feed's first card in a fresh context: ms from the click to the report. */
 async function timeFeedPress(browser, target) {
@@ -152,6 +169,13 @@ async function timeFeedPress(browser, target) {
   try {
     await page.goto(`${target.origin}${target.path}`);
     await page.locator(FEED_CARD).first().waitFor({ timeout: TIMEOUT_MS });
+    // Pressed as a user presses a card: once the feed has been read a moment and the page has
+    // settled (what it fetches after start-up fetched and run).
+    await page.waitForTimeout(READ_MS);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+    );
     // The click and its clock start in the page, in the same task.
     await page.evaluate((selector) => {
       globalThis.__feedPressStart = performance.now();
@@ -177,6 +201,50 @@ async function timeFeedPress(browser, target) {
   }
 }
 
+/** The other bench modules of scripts/ (bench<Name>.mjs) and the function each exports. */
+async function benchModules() {
+  const own = new Set(['bench.mjs', 'benchKit.mjs']);
+  const files = readdirSync(new URL('.', import.meta.url))
+    .filter((file) => /^bench[A-Z]\w*\.mjs$/.test(file) && !own.has(file))
+    .sort();
+  const found = [];
+  for (const file of files) {
+    const module = await import(new URL(file, import.meta.url).href);
+    const name = file.replace(/\.mjs$/, '');
+    if (typeof module[name] !== 'function') throw new Error(`${file} exports no ${name}()`);
+    found.push({ file, run: module[name] });
+  }
+  return found;
+}
+
+const cell = (value) => (typeof value === 'number' ? ms(value) : String(value));
+
+function printTable(rows) {
+  const lines = rows.map((row) => [
+    row.case,
+    cell(row.figure),
+    cell(row.target),
+    row.met ? 'met' : 'NOT met',
+  ]);
+  const header = ['case', 'figure', 'target', 'met'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line) =>
+    line.map((text, column) =>
+      column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]),
+    );
+  console.log(format(header).join(' | '));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const line of lines) console.log(format(line).join(' | '));
+  const missed = rows.filter((row) => !row.met).length;
+  console.log(
+    missed ? `${missed} of ${rows.length} targets NOT met` : `all ${rows.length} targets met`,
+  );
+}
+
+const others = await benchModules();
+
 if (!values['skip-build']) {
   for (const target of TARGETS) {
     console.log(`building ${target.name} in ${target.out}`);
@@ -197,6 +265,7 @@ for (const target of TARGETS) {
   });
 }
 
+const table = [];
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   for (let index = 0; index < RUNS; index += 1) {
@@ -215,7 +284,7 @@ try {
     const { startup, all } = target.chunks;
     console.log(`${target.name}`);
     console.log(
-      `  start-up chunk   ${kb(startup.gzipped)} gzipped (${kb(startup.raw)} raw, ${startup.chunks.length} file(s))`,
+      `  start-up chunks  ${kb(startup.gzipped)} gzipped (${kb(startup.raw)} raw, ${startup.chunks.length} file(s))`,
     );
     console.log(
       `  all chunks       ${kb(all.gzipped)} gzipped (${kb(all.raw)} raw, ${all.chunks.length} file(s))`,
@@ -227,31 +296,66 @@ try {
       `  JS heap when ready ${mb(target.heap.heap)} (${mb(target.heap.heapAfterGc)} after GC)`,
     );
   }
+  const of = (wanted) => TARGETS.find((target) => target.name === wanted);
   for (const [name, base] of COMPARISONS) {
-    const of = (wanted) => TARGETS.find((target) => target.name === wanted);
     const ratio = median(of(name).times) / median(of(base).times);
-    console.log(
-      `median start-up ${name} / ${base}: ${ratio.toFixed(2)} (target at most ${RATIO_TARGET.toFixed(1)})`,
-    );
+    console.log(`median start-up ${name} / ${base}: ${ratio.toFixed(2)}`);
+    table.push({
+      case: `start-up to the tab bar, median ${name} / ${base}`,
+      figure: ratio.toFixed(2),
+      target: `≤ ${RATIO_TARGET.toFixed(2)}`,
+      met: ratio <= RATIO_TARGET,
+    });
+  }
+  const app = of('app');
+  const startupKb = app.chunks.startup.gzipped / 1024;
+  table.push({
+    case: 'start-up chunks of the app, gzipped',
+    figure: `${startupKb.toFixed(1)} kB`,
+    target: `≤ ${STARTUP_CHUNKS_TARGET_KB} kB`,
+    met: startupKb <= STARTUP_CHUNKS_TARGET_KB,
+  });
+  console.log(
+    `  largest start-up modules of the app (each gzipped on its own, from the source map):`,
+  );
+  for (const { module, gzipped } of startupModules(app.out, { top: TOP_MODULES })) {
+    console.log(`    ${kb(gzipped).padStart(8)}  ${module}`);
   }
   console.log('');
-  const app = TARGETS.find((target) => target.name === 'app');
   const pressTimes = [];
   for (let index = 0; index < RUNS; index += 1) pressTimes.push(await timeFeedPress(browser, app));
+  const press = median(pressTimes);
   console.log(
-    `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(median(pressTimes))}, ` +
+    `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(press)}, ` +
       `worst ${ms(Math.max(...pressTimes))} (target < ${FEED_PRESS_TARGET_MS} ms)`,
   );
+  table.push({
+    case: 'feed card press to the report drawn (mock mode)',
+    figure: press,
+    target: `< ${FEED_PRESS_TARGET_MS} ms`,
+    met: press < FEED_PRESS_TARGET_MS,
+  });
   console.log('');
-  await runKitBench(browser, RUNS, median);
+  table.push(...(await runKitBench(browser, RUNS, median)));
   console.log('');
-  // The accident markers' geometry, in Node (bench/overlays).
+  for (const { file, run: runCases } of others) {
+    const rows = await runCases(browser, {
+      runs: RUNS,
+      skipBuild: values['skip-build'],
+      median,
+    });
+    table.push(...(Array.isArray(rows) ? rows : [rows]).map((row) => ({ ...row, from: file })));
+  }
+  console.log('');
+  // The accident markers' geometry, in Node (bench/overlays): a figure without a target.
   const overlays = spawnSync(
     'npx',
     ['tsx', '--tsconfig', 'bench/overlays/tsconfig.json', 'bench/overlays/overlays.ts'],
     { stdio: 'inherit' },
   );
   if (overlays.status !== 0) throw new Error('The overlays bench failed');
+  console.log('');
+  printTable(table);
 } finally {
   await browser.close();
   for (const server of servers) server.close();

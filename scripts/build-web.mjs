@@ -1,6 +1,8 @@
-// Builds the static web target: `node scripts/build-web.mjs [--out dist] [--mock] [--keep-cache]`.
+// Builds the static web target:
+// `node scripts/build-web.mjs [--out dist] [--mock] [--keep-cache] [--source-maps]`.
 // Build settings come from the environment (EXPO_PUBLIC_*); --mock turns on canned data;
-// --keep-cache reuses Metro's cache (quicker, for a rebuild with the same settings).
+// --keep-cache reuses Metro's cache (quicker, for a rebuild with the same settings);
+// --source-maps writes each chunk's map beside it (the bench weighs modules with them).
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -9,6 +11,7 @@ const { values } = parseArgs({
     out: { type: 'string', default: 'dist' },
     mock: { type: 'boolean', default: false },
     'keep-cache': { type: 'boolean', default: false },
+    'source-maps': { type: 'boolean', default: false },
   },
 });
 
@@ -34,6 +37,7 @@ const result = spawnSync(
     '--output-dir',
     values.out,
     ...(values['keep-cache'] ? [] : ['--clear']),
+    ...(values['source-maps'] ? ['--source-maps', 'external'] : []),
   ],
   { stdio: 'inherit', env },
 );

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const JS_DIR = join('_expo', 'static', 'js', 'web');
+export const JS_DIR = join('_expo', 'static', 'js', 'web');
 
 function weigh(dir, file) {
   const body = readFileSync(join(dir, JS_DIR, file));

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { encodePng } from './make-logo-badges.mjs';
 
-// The postal codes of the state list in business/customers/states.ts, in its order.
+// The postal codes of the state list in app/constants/stateFlags.ts, in its order.
 export const STATE_CODES = (
   'AL AK AZ AR CA CO CT DE DC FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ ' +
   'NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY'

@@ -1,12 +1,16 @@
 // Builds the web app against the local server and serves both from one origin on 127.0.0.1:
-// `node scripts/start-web.mjs [server options]` (see `npx tsx server/main.ts --help`).
+// `node scripts/start-web.mjs [--verbose] [server options]` (see `npx tsx server/main.ts --help`).
 // EXPO_PUBLIC_MOCK_DATA=true builds mock mode instead (canned answers for the main reads).
+// Without --verbose the build's own output is shown only when it fails, and the server logs
+// its API requests and failures but not each file of the web app it serves.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const LOCAL = '.okrivo';
 const BUILD_SETTINGS = `${LOCAL}/last-build.json`;
 const mock = process.env.EXPO_PUBLIC_MOCK_DATA === 'true';
+const verbose = process.argv.includes('--verbose');
+const serverArgs = process.argv.slice(2).filter((arg) => arg !== '--verbose');
 
 // The app calls the server on its own origin, so one build serves on any port.
 const settings = {
@@ -29,13 +33,26 @@ mkdirSync(LOCAL, { recursive: true });
 const fingerprint = JSON.stringify(buildEnv, Object.keys(buildEnv).sort());
 const sameSettings =
   existsSync(BUILD_SETTINGS) && readFileSync(BUILD_SETTINGS, 'utf8') === fingerprint;
+console.log(`Building the web app${mock ? ' in mock mode' : ''}…`);
+const started = Date.now();
 const build = spawnSync(
   process.execPath,
   ['scripts/build-web.mjs', '--out', 'dist', ...(sameSettings ? ['--keep-cache'] : [])],
-  { stdio: 'inherit', env: { ...process.env, ...settings } },
+  {
+    // Expo lists every bundle and asset it writes (about 170 lines): kept for --verbose.
+    stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, ...settings },
+  },
 );
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (build.status !== 0) {
+  if (!verbose) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+  if (build.error) console.error(build.error.message);
+  process.exit(build.status ?? 1);
+}
 writeFileSync(BUILD_SETTINGS, fingerprint);
+console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 
 const server = spawn(
   process.execPath,
@@ -46,10 +63,11 @@ const server = spawn(
     '--static',
     'dist',
     '--data',
-    `${LOCAL}/server-state.json`,
+    `${LOCAL}/server-state.db`,
     '--port',
     process.env.PORT ?? '8080',
-    ...process.argv.slice(2),
+    ...(verbose ? ['--verbose'] : []),
+    ...serverArgs,
   ],
   { stdio: 'inherit' },
 );

@@ -14,8 +14,9 @@ import { hostedTableRoutes } from './routes/hostedTables';
 import { hostedWishlistRoutes } from './routes/hostedWishlist';
 import { placeRoutes } from './routes/places';
 import { recordRoutes } from './routes/records';
-import { vehicleRoutes } from './routes/vehicles';
+import { seededPlates, vehicleRoutes } from './routes/vehicles';
 import { samplePhotoRoutes } from './samplePhotos';
+import { samplePlateRoutes } from './samplePlates';
 import { refuse } from './shapes';
 
 /** Where the product's API answers, beside the web build on the same origin. */
@@ -48,10 +49,17 @@ function session({ store }: RouteDeps): MiddlewareHandler<Env> {
       user = target;
     }
 
-    const asked = c.req.header('X-Org-Id') || null;
+    let asked = c.req.header('X-Org-Id') || null;
     const isMember = (orgId: string) =>
       store.organization(orgId)?.members.some((member) => member.userId === user._id) ?? false;
-    if (asked && !isMember(asked)) return refuse(403, 'You are not a member of this organization');
+    if (asked && !isMember(asked)) {
+      // The user answer says which organization is really the user's, so a phone holding a
+      // stale id can tell; every other request in a foreign organization is refused.
+      if (!(c.req.method === 'GET' && c.req.path === `${API_PREFIX}/user`)) {
+        return refuse(403, 'You are not a member of this organization');
+      }
+      asked = null;
+    }
     const standing = user.defaultOrgId && isMember(user.defaultOrgId) ? user.defaultOrgId : null;
     const orgId = asked ?? standing;
     c.set('session', { user, tokenUser, orgId, account: store.account(orgId ?? user._id) });
@@ -59,18 +67,47 @@ function session({ store }: RouteDeps): MiddlewareHandler<Env> {
   };
 }
 
+/** Whether `host` (a Host header) names the address the server listens on, or localhost. */
+function hostAllowed(host: string | undefined, listening: string): boolean {
+  // Listening on every address, the server is meant to be reached by any of its names.
+  if (listening === '0.0.0.0' || listening === '::') return true;
+  if (!host) return false;
+  const name = (
+    host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]
+  ).toLowerCase();
+  return name === 'localhost' || name === listening || name === `[${listening}]`;
+}
+
 export function createApp(deps: RouteDeps) {
   const { options } = deps;
   const app = new Hono();
 
   if (!options.quiet) {
-    // Method, path and status only: never a header, so no token reaches the log.
+    // Method, path and status only: never a header, so no token reaches the log. A page load
+    // fetches dozens of the web build's files; they are named only when verbose or failed.
+    const isWebBuildFile = (path: string) =>
+      !!options.static && !path.startsWith(`${API_PREFIX}/`) && !path.startsWith(HOSTED_PREFIX);
     app.use('*', async (c, next) => {
       const started = Date.now();
       await next();
-      console.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+      const quietFile = c.req.method === 'GET' && c.res.status < 400 && isWebBuildFile(c.req.path);
+      if (options.verbose || !quietFile) {
+        console.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+      }
     });
   }
+
+  // Another site's page can reach a loopback server through a name it re-binds to 127.0.0.1;
+  // such a request names that site in its Host, so only this server's own names are answered.
+  app.use('*', async (c, next) => {
+    if (!hostAllowed(c.req.header('Host'), options.host)) {
+      return c.json({ message: 'This server answers requests for its own address only' }, 403);
+    }
+    await next();
+  });
+
+  // Each request is one transaction: what it changed is written before its answer leaves.
+  app.use('*', (c, next) => deps.store.request(next));
 
   app.onError((error, c) => {
     if (error instanceof HTTPException) return error.getResponse();
@@ -80,6 +117,7 @@ export function createApp(deps: RouteDeps) {
 
   app.get(DEFAULT_STATE_PATH, (c) => c.json({ state: `US-${options.state}` }));
   samplePhotoRoutes(app);
+  samplePlateRoutes(app, () => seededPlates(deps.store));
   // The maps service's place search and geocoding, so the location form works offline.
   app.route('/', placeRoutes());
   // Outside the API: a PDF viewer or a download asks for the file without the app's headers.
@@ -103,6 +141,12 @@ export function createApp(deps: RouteDeps) {
 
   if (options.static) {
     const root = resolve(options.static);
+    // Whole files only: the static handler answers some ranges wrongly ("bytes=-3", an end
+    // before its start), and nothing here needs part of a file.
+    app.use('*', async (c, next) => {
+      c.req.raw.headers.delete('Range');
+      await next();
+    });
     app.use('*', serveStatic({ root }));
     // The app's own routes are drawn by the page, so every other path gets index.html.
     app.get('*', (c) => c.html(readFileSync(join(root, 'index.html'), 'utf8')));

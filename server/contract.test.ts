@@ -15,14 +15,18 @@ import type { VehicleGroup, VehicleListItem } from '@app/types';
 import { readOffers } from '@vehicle/providers/providerOffers';
 
 import { signInDevice, TEST_DEVICE, runAgainstLocalServer } from './testing/appOnLocalServer';
+import { stateWithAdministrator } from './testing/preparedState';
 
 jest.setTimeout(30000);
 
-const local = runAgainstLocalServer();
+// No request makes an administrator, so the state the server starts on holds one.
+const ADMIN_UID = 'contract-admin';
+const prepared = stateWithAdministrator(ADMIN_UID);
+const local = runAgainstLocalServer(['--data', prepared.file]);
+afterAll(() => prepared.remove());
 
 const SEEDED_PLATE = { state: 'CA', license: '8KDP214' };
 const SEEDED_VIN = '3HGGK5H88GM712345';
-const ADMIN_UID = 'seed-device-1';
 
 /** A raw request, for bodies and headers the app's client would never send. */
 async function send(

@@ -12,9 +12,11 @@ const HELP = `Usage: npx tsx server/main.ts [options]
 
   --port N         port to listen on (8080); a busy port moves to the next free one
   --host ADDRESS   address to bind (127.0.0.1)
-  --data FILE      keep the state in FILE, written after every change
+  --data FILE      keep the state in the SQLite database FILE, written after every change
+                   (a JSON state file of an older server there is moved in)
   --static DIR     also serve this web build, from the same origin
-  --business       config enable_v5_business: the Business tab in place of Groups
+  --business       config enable_v5_business: the Business tab in place of Groups; devices
+                   sign in as signed-in users (without an organization unless --org)
   --no-v5          config enable_v5 off: no business records on the vehicle screen
   --scanner        config license_plate_scanner: the live scanner (iOS)
   --org            devices sign in as members of the organization "Bayview Motors"
@@ -22,6 +24,7 @@ const HELP = `Usage: npx tsx server/main.ts [options]
   --state XX       the US state the default-state endpoint suggests (CA)
   --no-reports     new accounts hold no history reports (the Reports tab offers the sample)
   --quiet          no request log
+  --verbose        the request log also names each file of the web build served
 `;
 
 export function parseOptions(argv: string[]): ServerOptions {
@@ -40,6 +43,7 @@ export function parseOptions(argv: string[]): ServerOptions {
       state: { type: 'string', default: 'CA' },
       'no-reports': { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
+      verbose: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
@@ -66,6 +70,7 @@ export function parseOptions(argv: string[]): ServerOptions {
     state: values.state.toUpperCase(),
     seedReports: !values['no-reports'],
     quiet: values.quiet,
+    verbose: values.verbose,
   };
 }
 
@@ -121,7 +126,10 @@ async function main() {
   });
   // Idle keep-alive connections would hold close() open; a stop means stop.
   const stop = () => {
-    server.close(() => process.exit(0));
+    server.close(() => {
+      store.close();
+      process.exit(0);
+    });
     if ('closeAllConnections' in server) server.closeAllConnections();
   };
   process.on('SIGINT', stop);

@@ -1,14 +1,22 @@
 // The sample state every fresh start begins from: the same users, organizations, vehicles and
 // records each time (a fixed seed), built from the app's own sample builders (app/mock).
+import { config } from '@app/config';
 import { mockFetchGroups } from '@app/mock/mockFetchGroups';
 import { mockFetchVehicles } from '@app/mock/mockFetchVehicles';
 import { mockVehicleSummary } from '@app/mock/mockVehicleSummary';
 import type { VehicleRecord } from '@app/types';
 
 import { objectId, seededRandom, withSeededRandom } from './random';
-import { RECORD_KINDS, type Account, type ServerState, type StoredUser } from './state';
+import {
+  RECORD_KINDS,
+  type Account,
+  type HostedRow,
+  type HostedTable,
+  type ServerState,
+  type StoredUser,
+} from './state';
 import { buildVehicleRecord } from './vehicleData';
-import { decodeVin } from './vin';
+import { decodeVin, decodedAs } from './vin';
 
 const SEED = 20240914;
 const DAY_MS = 86400000;
@@ -17,6 +25,9 @@ export const SEEDED_ORGANIZATIONS = [
   { name: 'Bayview Motors', code: 'BAYVIEW' },
   { name: 'Summit Fleet Services', code: 'SUMMIT' },
 ];
+
+/** The uids of the sample's people, who have no device of their own (see Store.deviceUser). */
+export const SEEDED_UID = /^seed-device-\d+$/;
 
 const SEEDED_PEOPLE = [
   { name: 'Maria Gonzalez', email: 'maria.gonzalez@example.com', admin: true },
@@ -193,6 +204,32 @@ function workOrders(now: number) {
 }
 
 /** The sample content a new account starts with: its lookup history, groups and records. */
+type Template = ReturnType<typeof inspectionTemplates>[number];
+
+/** A completed sample inspection answers every field of its template, as a passed check. */
+function answered<T extends object>(record: T, templates: Template[]): T {
+  const inspection = record as { status?: string; template?: string; odometer?: number };
+  const template = templates.find((candidate) => candidate._id === inspection.template);
+  if (inspection.status !== 'completed' || !template) return record;
+  const fields: Record<string, { value: unknown }> = {};
+  for (const section of template.sections) {
+    if (section.type !== 'list_items') continue;
+    for (const field of section.fields as { id: string; type: string; options?: unknown }[]) {
+      const options = (field.options ?? []) as { value: string; fail: boolean }[];
+      const value =
+        field.type === 'odometer'
+          ? inspection.odometer
+          : field.type === 'number'
+            ? 6 // the front pad depth in millimetres
+            : field.type === 'select'
+              ? options.find((option) => !option.fail)?.value
+              : 'pass';
+      fields[field.id] = { value };
+    }
+  }
+  return { ...record, fields };
+}
+
 export function sampleAccount(
   _id: string,
   vehicles: VehicleRecord[],
@@ -232,11 +269,12 @@ export function sampleAccount(
     vehicleId: first._id,
     userId,
   });
+  const templates = inspectionTemplates();
   const records = RECORD_KINDS.flatMap(({ kind }) =>
     [...(summary[kind] ?? []), ...(kind === 'orders' ? workOrders(now) : [])].map((record) => ({
       kind,
       vehicleId: first._id,
-      record: retarget(record),
+      record: retarget(kind === 'inspections' ? answered(record, templates) : record),
     })),
   );
   const photos = (summary.photos ?? []).map((photo) => ({
@@ -258,7 +296,7 @@ export function sampleAccount(
     photos,
     recallNotes: [],
     reports,
-    inspectionTemplates: inspectionTemplates(),
+    inspectionTemplates: templates,
     serviceTasks: serviceTasks(random),
     serviceParts: serviceParts(random),
   };
@@ -291,20 +329,23 @@ export function seedState(now = Date.now()): ServerState {
   const random = seededRandom(SEED);
   const createdAt = daysAgo(now, 400);
   const canned = mockFetchVehicles().vehicles ?? [];
-  const vehicles = canned.map((item) => {
+  const vehicles = canned.map((item, i) => {
     const VIN = item.VIN ?? '';
+    const id = objectId(random);
     const decoded = decodeVin(VIN);
     if (!decoded) throw new Error(`The sample VIN ${VIN} does not decode`);
     const basic = item.basic ?? {};
     return buildVehicleRecord(
-      objectId(random),
+      // The admin tools' "View sample vehicle" opens the build's sample id: the first vehicle.
+      i === 0 ? config.sampleVehicleId : id,
       VIN,
-      {
-        ...decoded,
+      // The listed model, with its own trim, body and engine rather than the decoded model's.
+      decodedAs(VIN, {
+        country: decoded.country,
         year: Number(basic.year) || decoded.year,
         make: String(basic.make ?? decoded.make),
         model: String(basic.model ?? decoded.model),
-      },
+      }),
       item.plate,
       '',
       item.date ?? createdAt,
@@ -336,5 +377,45 @@ export function seedState(now = Date.now()): ServerState {
     sampleAccount(owner._id, vehicles, owner._id, random, now),
   );
   for (const vehicle of vehicles) vehicle.userId = people[0]._id;
-  return { version: 1, users: people, organizations, vehicles, accounts };
+  return {
+    version: 1,
+    users: people,
+    organizations,
+    vehicles,
+    accounts,
+    hosted: seededHostedTables(),
+  };
+}
+
+/** Two published wishlist requests of another user, with a few votes, so a new user has some to vote on. */
+export function seededHostedTables(): Record<HostedTable, HostedRow[]> {
+  const at = '2026-11-02T15:00:00.000Z';
+  return {
+    feature_requests: [
+      {
+        id: 1,
+        title: 'Dark mode',
+        description: 'A dark theme for night-time lookups.',
+        implemented: false,
+        published: true,
+        created_by: 'okrivo-team',
+        created_at: at,
+      },
+      {
+        id: 2,
+        title: 'Export reports as PDF',
+        description: 'Save a history report to the phone.',
+        implemented: true,
+        published: true,
+        created_by: 'okrivo-team',
+        created_at: at,
+      },
+    ],
+    feature_upvotes: [
+      { id: 1, feature_request: 1, upvoted: true, created_by: 'voter-1' },
+      { id: 2, feature_request: 1, upvoted: true, created_by: 'voter-2' },
+      { id: 3, feature_request: 2, upvoted: true, created_by: 'voter-1' },
+    ],
+    bug_reports: [],
+  };
 }

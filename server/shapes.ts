@@ -4,7 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 
 export type Json = Record<string, unknown>;
 
-export function refuse(status: 400 | 401 | 403 | 404 | 413 | 422, message: string): never {
+export function refuse(status: 400 | 401 | 403 | 404 | 413 | 422 | 503, message: string): never {
   throw new HTTPException(status, {
     res: new Response(JSON.stringify({ message }), {
       status,
@@ -56,7 +56,7 @@ export function isCoordinatesPoint(value: unknown): boolean {
   );
 }
 
-type FieldType = 'text' | 'number' | 'boolean' | 'list' | 'object' | 'date' | 'point';
+type FieldType = 'text' | 'number' | 'amount' | 'boolean' | 'list' | 'object' | 'date' | 'point';
 
 const FIELD_CHECKS: Record<FieldType, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
@@ -64,6 +64,8 @@ const FIELD_CHECKS: Record<FieldType, (value: unknown) => boolean> = {
   number: (value) =>
     (typeof value === 'number' && Number.isFinite(value)) ||
     (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())),
+  // A reading, a volume or a price: a number, never below 0, as the forms take them.
+  amount: (value) => FIELD_CHECKS.number(value) && Number(value) >= 0,
   boolean: (value) => typeof value === 'boolean',
   list: Array.isArray,
   object: isRecord,
@@ -78,7 +80,8 @@ export function checkFields(body: Json, fields: Record<string, FieldType>): void
     if (!Object.hasOwn(body, field)) continue;
     const value = body[field];
     if (value === null) continue;
-    if (!FIELD_CHECKS[type](value)) refuse(400, `"${field}" must be a ${type}`);
+    const what = type === 'amount' ? 'number of at least 0' : type;
+    if (!FIELD_CHECKS[type](value)) refuse(400, `"${field}" must be a ${what}`);
   }
 }
 

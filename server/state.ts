@@ -66,7 +66,11 @@ export interface CatalogueEntry {
   [field: string]: unknown;
 }
 
-/** The data of one account: a user's own, or an organization's shared by its members. */
+/**
+ * The data of one account: a user's own, or an organization's shared by its members. Entries
+ * of `history` and `reports` are replaced, never changed in place (the database finds their
+ * changes by identity); the other lists' entries may change in place.
+ */
 export interface Account {
   _id: string;
   history: HistoryEntry[];
@@ -80,20 +84,69 @@ export interface Account {
   serviceParts: CatalogueEntry[];
 }
 
+/** A row of one of the hosted database's tables: its columns by name, with a numeric `id`. */
+export type HostedRow = Record<string, unknown>;
+
+export const HOSTED_TABLES = ['feature_requests', 'feature_upvotes', 'bug_reports'] as const;
+export type HostedTable = (typeof HOSTED_TABLES)[number];
+
 export interface ServerState {
   version: 1;
   users: StoredUser[];
   organizations: StoredOrganization[];
+  /** Only ever added to: a vehicle changed in place would not be written. */
   vehicles: VehicleRecord[];
   accounts: Account[];
+  /** The hosted database's tables the local run stands in for. */
+  hosted: Record<HostedTable, HostedRow[]>;
 }
 
-/** A loaded state file must at least have these lists; anything else is not ours to guess at. */
-export function isServerState(value: unknown): value is ServerState {
-  if (value === null || typeof value !== 'object') return false;
-  const state = value as Record<string, unknown>;
-  return (
-    state.version === 1 &&
-    ['users', 'organizations', 'vehicles', 'accounts'].every((key) => Array.isArray(state[key]))
-  );
+/** The lists of an account, each kept as rows of its own. */
+export const ACCOUNT_LISTS = [
+  'history',
+  'groups',
+  'records',
+  'photos',
+  'recallNotes',
+  'reports',
+  'inspectionTemplates',
+  'serviceTasks',
+  'serviceParts',
+] as const satisfies readonly (keyof Account)[];
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const hasId = (value: unknown) => isObject(value) && typeof value._id === 'string';
+const listOf = (value: unknown, check: (item: unknown) => boolean) =>
+  Array.isArray(value) && value.every(check);
+
+/**
+ * Why a state file of the older JSON form cannot be taken, or null when it can: the lists a
+ * request reads without looking, down to the fields they are found by.
+ */
+export function stateFault(value: unknown): string | null {
+  if (!isObject(value) || value.version !== 1) return 'it is not a state file of this server';
+  if (!listOf(value.users, (user) => hasId(user) && typeof (user as StoredUser).uid === 'string')) {
+    return '"users" must be a list of users, each with its "_id" and "uid"';
+  }
+  const organization = (org: unknown) =>
+    hasId(org) && listOf((org as StoredOrganization).members, isObject);
+  if (!listOf(value.organizations, organization)) {
+    return '"organizations" must be a list of organizations, each with its "_id" and "members"';
+  }
+  if (!listOf(value.vehicles, hasId) || (value.vehicles as unknown[]).length === 0) {
+    return '"vehicles" must be a list of vehicles with at least one';
+  }
+  // A list an earlier version did not keep yet may be missing; one of another shape may not.
+  const account = (candidate: unknown) =>
+    hasId(candidate) &&
+    ACCOUNT_LISTS.every((list) => {
+      const entries = (candidate as Record<string, unknown>)[list];
+      return entries === undefined || listOf(entries, isObject);
+    });
+  if (!listOf(value.accounts, account)) {
+    return `"accounts" must be a list of accounts, each with its lists (${ACCOUNT_LISTS.join(', ')})`;
+  }
+  if (value.hosted !== undefined && !isObject(value.hosted)) return '"hosted" must be an object';
+  return null;
 }

@@ -1,3 +1,4 @@
+import { type Engine, enginesOf, modelSpecOf } from './modelCatalogue';
 import { hashOf } from './random';
 
 const TRANSLITERATION = new Map<string, number>(
@@ -98,45 +99,8 @@ const MAKERS = new Map<string, Maker>([
   ['SAL', { make: 'LAND ROVER', country: 'UNITED KINGDOM (UK)', models: ['Range Rover Evoque'] }],
 ]);
 
-const SEDAN = 'Sedan/Saloon';
-const SUV = 'Sport Utility Vehicle (SUV)';
-const PICKUP = 'Pickup';
-// Bodies of the models above whose body is not a sedan.
-const BODY_OF_MODEL = new Map<string, string>([
-  ...['F-150', 'F-250', 'Silverado 1500'].map((model): [string, string] => [model, PICKUP]),
-  ...['Fit', 'Golf', 'Insight', 'Mazda3', 'Impreza'].map((model): [string, string] => [
-    model,
-    'Hatchback/Liftback/Notchback',
-  ]),
-  ...['Odyssey'].map((model): [string, string] => [model, 'Minivan']),
-  ...[
-    'HR-V',
-    'CR-V',
-    'Pilot',
-    'Escape',
-    'Explorer',
-    'Grand Cherokee',
-    'Cherokee',
-    'RAV4',
-    'Model Y',
-    'Tucson',
-    'Santa Fe',
-    'Sportage',
-    'Rogue',
-    'Murano',
-    'Outback',
-    'Ascent',
-    'XC60',
-    'Range Rover Evoque',
-  ].map((model): [string, string] => [model, SUV]),
-]);
-const TRIMS = ['Base', 'LX', 'EX', 'Sport', 'Limited'];
-const ENGINES = [
-  { cylinders: '4', displacementL: '1.5', hp: '130' },
-  { cylinders: '4', displacementL: '2.0', hp: '158' },
-  { cylinders: '4', displacementL: '2.5', hp: '203' },
-  { cylinders: '6', displacementL: '3.5', hp: '290' },
-];
+/** Every model name the decoder can give. */
+export const DECODED_MODELS = [...new Set([...MAKERS.values()].flatMap((maker) => maker.models))];
 
 export interface DecodedVin {
   year: number;
@@ -145,13 +109,13 @@ export interface DecodedVin {
   trim: string;
   body_class: string;
   country: string;
-  engine: (typeof ENGINES)[number];
+  engine: Engine;
 }
 
 /**
  * What a VIN says: the year from position 10, the maker from its world maker identifier, and
- * for the rest (model, trim, body, engine) a choice fixed by the VIN, so one VIN always decodes
- * alike. Null for a VIN whose check digit or year code is wrong.
+ * for the rest (model, trim, engine) a choice fixed by the VIN among what the maker builds, so
+ * one VIN always decodes alike. Null for a VIN whose check digit or year code is wrong.
  */
 export function decodeVin(vin: string): DecodedVin | null {
   if (!isValidVin(vin)) return null;
@@ -162,17 +126,23 @@ export function decodeVin(vin: string): DecodedVin | null {
     country: 'UNKNOWN',
     models: ['Vehicle'],
   };
+  const model = maker.models[hashOf(vin) % maker.models.length];
+  return decodedAs(vin, { year, make: maker.make, model, country: maker.country });
+}
+
+/** A VIN's vehicle as the given model: its trim, body and engine from the model's catalogue entry. */
+export function decodedAs(
+  vin: string,
+  identity: Pick<DecodedVin, 'year' | 'make' | 'model' | 'country'>,
+): DecodedVin {
   const hash = hashOf(vin);
+  const spec = modelSpecOf(identity.model);
   const pick = <T>(list: T[], shift: number) => list[(hash >>> shift) % list.length];
-  const model = pick(maker.models, 0);
   return {
-    year,
-    make: maker.make,
-    model,
-    trim: pick(TRIMS, 4),
-    body_class: BODY_OF_MODEL.get(model) ?? SEDAN,
-    country: maker.country,
-    engine: pick(ENGINES, 12),
+    ...identity,
+    trim: pick(spec.trims, 4),
+    body_class: spec.body,
+    engine: pick(enginesOf(spec, identity.year), 12),
   };
 }
 

@@ -100,11 +100,13 @@ export function AdminHistoryReportsScreen() {
         </Heading>
       </View>
     ) : (
-      <ListSectionItem
-        {...(item.report.list_item ?? {})}
-        onPress={() => open(item.report)}
-        onLongPress={() => actions(item.report)}
-      />
+      <View style={styles.row}>
+        <ListSectionItem
+          {...(item.report.list_item ?? {})}
+          onPress={() => open(item.report)}
+          onLongPress={() => actions(item.report)}
+        />
+      </View>
     );
 
   if (running === 'first' && reports.length === 0) return <Loader />;
@@ -129,4 +131,6 @@ export function AdminHistoryReportsScreen() {
 const styles = StyleSheet.create({
   header: { backgroundColor: '#fff', paddingVertical: 8, alignItems: 'center' },
   headerText: { textTransform: 'uppercase' },
+  // The list draws edge to edge; its rows keep an inset from the screen's edges.
+  row: { paddingHorizontal: 16 },
 });

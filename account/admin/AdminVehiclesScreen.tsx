@@ -45,18 +45,12 @@ export function AdminVehiclesScreen() {
     <FlatList
       style={styles.list}
       data={vehicles}
+      testID="admin-vehicles"
       keyExtractor={(vehicle) => vehicle._id}
       refreshControl={<RefreshControl onRefresh={load} />}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <VehicleCard
-            VIN={item.VIN}
-            basic={item.basic}
-            photo={item.photo}
-            plate={item.plate}
-            status={item.status}
-            onPress={() => void fetchVehicle?.(item._id)}
-          />
+          <VehicleCard {...item} onPress={() => void fetchVehicle?.(item._id)} />
         </View>
       )}
     />

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ApiService } from '@app/api/ApiService';
 import { config } from '@app/config';
-import { signedInStore } from '@app/navigation/routerHarness';
+import { signedInStore } from '@app/shell/testing/routerHarness';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 
 import { AdminProvider, useAdmin } from './AdminProvider';

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApi } from '@app/api/ApiProvider';
+import { ApiService } from '@app/api/ApiService';
 import { config } from '@app/config';
 import { setConfig } from '@app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -15,6 +16,7 @@ import { openURL } from '@app/utils/openURL';
 import { Action } from '@kit/buttons/Action';
 import { ModalContent } from '@kit/states/ModalContent';
 import { theme } from '@kit/theme';
+import { showAlert } from '@platform/alerts';
 import { signIn } from '@platform/signIn';
 
 import { userDataOf, vehiclesPageOf } from '../userAnswer';
@@ -26,6 +28,9 @@ import { useCloseAuthStack } from './useCloseAuthStack';
 
 // The busy state stays a moment after the attempt, while the stack moves on or closes.
 const SETTLE_MS = 250;
+
+export const ACTING_SIGN_IN_MESSAGE =
+  'You are acting as another user. Sign out before signing in with another account.';
 
 function TermsSentence() {
   return (
@@ -85,6 +90,11 @@ export function AuthRootScreen() {
 
   const run = async (provider: 'apple' | 'google') => {
     if (busy.current || inProgress || !user || user.isAuthorized) return;
+    // The identity would go to the administrator's own account, as with a deletion.
+    if (ApiService.ADMIN_LOGIN_AS_UID) {
+      showAlert('Authentication Error', ACTING_SIGN_IN_MESSAGE);
+      return;
+    }
     let identity: OAuthIdentity | null;
     try {
       identity =

@@ -1,10 +1,14 @@
+import { Platform } from 'react-native';
+
 import { config } from '@app/config';
 import { setLogSink } from '@app/logger';
 import {
   appleAvailable,
+  appleCancelled,
   codedError,
   failPlayServices,
   googleAnswer,
+  googleCancelled,
   googleCodes,
   scriptApple,
   scriptGoogle,
@@ -57,14 +61,11 @@ describe('authenticateWithApple', () => {
     expect(captured).not.toHaveBeenCalled();
   });
 
-  it.each(['ERR_REQUEST_CANCELED', '1001'])(
-    'answers null for a cancel (%s), unreported',
-    async (code) => {
-      scriptApple(codedError(code));
-      expect(await AuthService.authenticateWithApple()).toBeNull();
-      expect(captured).not.toHaveBeenCalled();
-    },
-  );
+  it('answers null for a closed dialog, unreported', async () => {
+    scriptApple(appleCancelled());
+    expect(await AuthService.authenticateWithApple()).toBeNull();
+    expect(captured).not.toHaveBeenCalled();
+  });
 
   it.each([
     [
@@ -103,7 +104,7 @@ describe('authenticateWithGoogle', () => {
       authType: 'google',
       email: 'g@example.com',
       name: 'Grace Hopper',
-      identityToken: answer.data.idToken,
+      identityToken: answer.idToken,
     });
   });
 
@@ -115,11 +116,8 @@ describe('authenticateWithGoogle', () => {
     });
   });
 
-  it.each([
-    ['a cancelled answer', { type: 'cancelled', data: null }],
-    ['the cancel code', codedError(googleCodes.SIGN_IN_CANCELLED)],
-  ])('answers null for %s, unreported', async (_case, answer) => {
-    scriptGoogle(answer);
+  it('answers null for a closed dialog, unreported', async () => {
+    scriptGoogle(googleCancelled());
     expect(await AuthService.authenticateWithGoogle()).toBeNull();
     expect(captured).not.toHaveBeenCalled();
   });
@@ -133,7 +131,8 @@ describe('authenticateWithGoogle', () => {
     expect(captured).not.toHaveBeenCalled();
   });
 
-  it('fails before the dialog when Play services are missing', async () => {
+  it('fails before the dialog when Play services are missing on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     failPlayServices(codedError(googleCodes.PLAY_SERVICES_NOT_AVAILABLE));
     const signIn = scriptGoogle();
     signIn.mockClear();
@@ -144,8 +143,8 @@ describe('authenticateWithGoogle', () => {
   });
 
   it.each([
-    ['no user', { type: 'success', data: { idToken: 'x', user: null } }],
-    ['no user id', { type: 'success', data: { idToken: 'x', user: { id: '' } } }],
+    ['no user', { idToken: 'x', user: null }],
+    ['no user id', { idToken: 'x', user: { id: '' } }],
   ])('fails with %s, reported', async (_case, answer) => {
     scriptGoogle(answer);
     await expect(AuthService.authenticateWithGoogle()).rejects.toThrow(

@@ -1,20 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { ApiService } from '@app/api/ApiService';
 import { config } from '@app/config';
 import { createAppStore } from '@app/store/store';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import {
-  codedError,
+  appleCancelled,
   googleAnswer,
-  googleCodes,
+  googleCancelled,
   scriptApple,
   scriptGoogle,
   testIdentityToken,
 } from '@app/testing/fakeSignIn';
 import type { User } from '@app/types';
+import { signIn as nativeSignIn } from '@platform/signIn';
 import { signIn as webSignIn } from '@platform/signIn.web';
 
+import { ACTING_SIGN_IN_MESSAGE } from './AuthRootScreen';
 import { renderAccountApp, spyOnAlerts } from '../testing/accountHarness';
 
 const deviceUser: User = { _id: 'u1', uid: 'device-1', isAuthorized: false };
@@ -90,7 +93,7 @@ describe('signing in with Google', () => {
       authType: 'google',
       email: 'grace@example.com',
       name: 'Grace Hopper',
-      identityToken: google.data.idToken,
+      identityToken: google.idToken,
     });
     expect(app.dispatched).toEqual(['user/setVehicles', 'user/setUserData', 'app/setConfig']);
     expect(app.store.getState().vehicles.data?.map((v) => v._id)).toEqual(['v9']);
@@ -151,9 +154,8 @@ describe('signing in with Google', () => {
 
 describe('a sign-in that does not complete', () => {
   it.each([
-    ['Google', () => scriptGoogle({ type: 'cancelled', data: null })],
-    ['Google', () => scriptGoogle(codedError(googleCodes.SIGN_IN_CANCELLED))],
-    ['Apple', () => scriptApple(codedError('1001'))],
+    ['Google', () => scriptGoogle(googleCancelled())],
+    ['Apple', () => scriptApple(appleCancelled())],
   ])('cancelled in the %s dialog sends nothing and shows nothing', async (provider, script) => {
     script();
     const app = await openSignIn();
@@ -163,6 +165,23 @@ describe('a sign-in that does not complete', () => {
     expect(app.dispatched).toEqual([]);
     expect(shown()).toEqual([]);
     expect(screen.getByText('Create Account')).toBeTruthy();
+  });
+
+  it('is refused while an administrator acts as another user, before any dialog opens', async () => {
+    const dialog = scriptGoogle();
+    const app = await openSignIn();
+    const dialogsBefore = dialog.mock.calls.length;
+    ApiService.ADMIN_LOGIN_AS_UID = 'guest-device';
+    try {
+      signInWithGoogle();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    } finally {
+      ApiService.ADMIN_LOGIN_AS_UID = null;
+    }
+    expect(shown()).toEqual([['Authentication Error', ACTING_SIGN_IN_MESSAGE]]);
+    expect(dialog.mock.calls.length).toBe(dialogsBefore);
+    expect(fake.requests).toEqual([]);
+    expect(app.dispatched).toEqual([]);
   });
 
   it('shows a provider failure under "Authentication Error"', async () => {
@@ -216,11 +235,34 @@ describe('a sign-in that does not complete', () => {
   });
 
   it('on the web fails saying why, under "Authentication Error"', async () => {
-    jest.spyOn(webSignIn, 'checkPlayServices');
-    await expect(webSignIn.checkPlayServices()).rejects.toThrow(
-      'Sign-in with Apple or Google works only in the phone app, not in a browser.',
+    // The screen's sign-in calls go to the browser's module, as the web build bundles it.
+    const calls = [
+      'appleOffered',
+      'appleAvailable',
+      'signInWithApple',
+      'configureGoogle',
+      'checkPlayServices',
+      'signInWithGoogle',
+    ] as const;
+    const replaced = calls.map((call) =>
+      jest.spyOn(nativeSignIn, call).mockImplementation(webSignIn[call] as never),
     );
-    expect(webSignIn.appleOffered()).toBe(false);
+    try {
+      await openSignIn();
+      expect(screen.queryByText('Continue with Apple')).toBeNull();
+      signInWithGoogle();
+      await waitFor(() =>
+        expect(shown()).toEqual([
+          [
+            'Authentication Error',
+            'Sign-in with Apple or Google works only in the phone app, not in a browser.',
+          ],
+        ]),
+      );
+      expect(fake.requests.map((r) => r.path)).not.toContain('/auth/oauth');
+    } finally {
+      replaced.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 

@@ -76,7 +76,12 @@ function SheetAction({
       style={styles.action}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color} style={styles.icon} />
+        <ActivityIndicator
+          size="small"
+          color={color}
+          style={styles.icon}
+          accessibilityLabel="Switching account"
+        />
       ) : (
         <Feather name={icon} size={20} color={color} style={styles.icon} />
       )}
@@ -112,11 +117,12 @@ export function AccountSelectorSheet({ sheetId }: SheetComponentProps) {
     } catch (error) {
       handleError(error, 'handleLeaveOrg');
       captureException(error, 'handleLeaveOrg');
-      return;
-    } finally {
       setLeaving(false);
+      return;
     }
+    // Busy until the personal account is loaded, so a second tap cannot leave again meanwhile.
     await setOrganization(null);
+    setLeaving(false);
   };
 
   const confirmLeave = () => {

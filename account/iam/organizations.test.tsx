@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import { showSheet } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import type { Organization, User } from '@app/types';
 
@@ -249,5 +249,30 @@ describe('leaving the active organization', () => {
     expect(fake.requests.map((r) => r.path)).toEqual(['/user/organizations/org1']);
     expect(app.store.getState().user.entity?.organization?._id).toBe('org1');
     expect(sheet.getByRole('button', { name: 'Leave Organization' })).toBeEnabled();
+  });
+
+  it('keeps the action busy until the switch to the personal account has finished', async () => {
+    let answerUser = () => {};
+    const userAsked = new Promise<void>((asked) => {
+      fake.server.use(
+        http.get(apiUrl('/user'), async () => {
+          asked();
+          await new Promise<void>((resolve) => (answerUser = resolve));
+          return HttpResponse.json({
+            user: { ...person, organizations: memberships, organization: null },
+            actions: [],
+          });
+        }),
+      );
+    });
+    const app = await renderApp(active);
+    const sheet = await openSelector();
+    fireEvent.press(sheet.getByText('Leave Organization'));
+    confirm('Leave');
+    await act(() => userAsked);
+    // The organization is already left; the switch that follows is still loading the user.
+    expect(sheet.getByRole('button', { name: 'Leave Organization' })).toBeDisabled();
+    await act(async () => answerUser());
+    await waitFor(() => expect(app.store.getState().user.entity?.organization).toBeNull());
   });
 });

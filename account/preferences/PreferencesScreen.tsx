@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Switch } from 'react-native';
 
+import { stateName } from '@app/constants/states';
 import { showSheet } from '@app/sheets/SheetHost';
 import { setPreference } from '@app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -7,7 +8,6 @@ import type { AppPreferences } from '@app/types';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { checkLocationPermissions } from '@kit/permissions/checkLocationPermissions';
 import { theme } from '@kit/theme';
-import { stateName } from '@lookup/states';
 
 import { SettingsBlock } from '../settings/SettingsBlock';
 import { SettingsRow } from '../settings/SettingsRow';

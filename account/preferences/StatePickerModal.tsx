@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { STATES } from '@app/constants/stateFlags';
 import { setPreference } from '@app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { STATES } from '@business/customers/states';
 import { theme } from '@kit/theme';
 
 import { initialScroll, scrollThreshold } from './statePickerScroll';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
+import { STATES } from '@app/constants/stateFlags';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { setPreference } from '@app/store/appSlice';
 import type { AppPreferences } from '@app/types';
-import { STATES } from '@business/customers/states';
 import { locationPermission } from '@platform/location';
 
 import { initialScroll, scrollThreshold } from './statePickerScroll';

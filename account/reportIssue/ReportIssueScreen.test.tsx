@@ -15,7 +15,7 @@ import { ApiProvider } from '@app/api/ApiProvider';
 import { ApiService } from '@app/api/ApiService';
 import { LoaderProvider } from '@app/api/LoaderProvider';
 import { config } from '@app/config';
-import { signedInStore } from '@app/navigation/routerHarness';
+import { signedInStore } from '@app/shell/testing/routerHarness';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { fakeHostedTables } from '@app/testing/fakeHostedTables';
@@ -23,6 +23,7 @@ import { startFakeServer } from '@app/testing/fakeServer';
 import type { User } from '@app/types';
 import { ActionSheetHost } from '@platform/actionSheet';
 import { analytics } from '@platform/analytics';
+import { files, resetFiles } from '@platform/testing/memoryFileSystem';
 
 import { isEmailAddress } from './emailPattern';
 import { ReportIssueScreen } from './ReportIssueScreen';
@@ -108,9 +109,17 @@ async function addScreenshot(row: 'Take Photo' | 'Photo Library') {
 const NAME =
   /^bug_report_\d{13}_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 
+// The picked pictures, as the image library saved them again (scaled to 800, JPEG at 0.8).
+const CAMERA_SHOT = 'file:///cache/camera-photo_resize-800x_q0.8.jpg';
+const LIBRARY_PICTURE = 'file:///cache/IMG_0042_resize-800x_q0.8.jpg';
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+
 jest.setTimeout(20_000);
-let append: jest.SpyInstance;
 beforeEach(() => {
+  resetFiles();
+  for (const uri of [CAMERA_SHOT, LIBRARY_PICTURE]) {
+    files.set(uri, Buffer.from(JPEG).toString('base64'));
+  }
   hosted.tables.set('bug_reports', []);
   hosted.refuse.clear();
   storage.bugReports.clear();
@@ -122,7 +131,6 @@ beforeEach(() => {
   jest.spyOn(ApiService.prototype, 'getToken').mockReturnValue('token-u1');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  append = jest.spyOn(FormData.prototype, 'append');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -137,12 +145,11 @@ describe('sending a report', () => {
     const [name] = [...storage.bugReports.keys()];
     expect(name).toMatch(NAME);
     expect(uploads().map((r) => r.path)).toEqual([`/storage/v1/object/bug-reports/${name}`]);
-    expect(storage.bugReports.get(name)!.parts).toContain('file');
-    // Scaled to fit 800 pixels and saved again as a JPEG at 0.8, sent under the object's name.
-    expect(append.mock.calls).toContainEqual([
-      'file',
-      { uri: 'file:///cache/camera-photo_resize-800x_q0.8.jpg', name, type: 'image/jpeg' },
-    ]);
+    // The camera shot's bytes, as the one file part "file" under the object's name.
+    const { parts, file } = storage.bugReports.get(name)!;
+    expect(parts).toEqual(['file']);
+    expect({ name: file.name, type: file.type }).toEqual({ name, type: 'image/jpeg' });
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(JPEG);
 
     fireEvent.press(submitButton());
     await screen.findByText('Home screen', {}, { timeout: 5000 });

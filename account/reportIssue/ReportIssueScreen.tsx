@@ -176,7 +176,7 @@ export function ReportIssueScreen() {
             </Pressable>
             {screenshot.uploading ? (
               <View style={styles.overlay}>
-                <ActivityIndicator color="#fff" />
+                <ActivityIndicator color="#fff" accessibilityLabel="Sending" />
                 <Text style={styles.overlayText}>Uploading...</Text>
               </View>
             ) : null}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Platform } from 'react-native';
 
 import { ApiService } from '@app/api/ApiService';
+import { KeychainService } from '@app/api/KeychainService';
 import { config } from '@app/config';
 import { pickFromDrawnSheet } from '@app/testing/drawnActionSheet';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
@@ -241,16 +242,26 @@ describe('the admin block', () => {
   );
 
   it('acts as the user: later requests carry the id with the same token', async () => {
-    await openAccountTab({ isAdmin: true });
-    fireEvent.press(screen.getByText('Login as user'));
-    fireEvent.changeText(await screen.findByPlaceholderText(/^e\.g\./), '  5F3A9C21 ');
-    fake.requests.length = 0;
-    fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(fake.requests.map((r) => r.path)).toContain('/user'), {
-      timeout: 4000,
-    });
-    const user = fake.requests.find((r) => r.path === '/user')!;
-    expect(user.headers['x-okrivo-admin-uid']).toBe('5F3A9C21');
-    expect(within(screen.root).queryByText('Submit')).toBeNull();
+    // The administrator's own sign-in, as start-up left it in the secure store.
+    await KeychainService.getInstance().saveToken('admin-token');
+    try {
+      await openAccountTab({ isAdmin: true });
+      fireEvent.press(screen.getByText('Login as user'));
+      fireEvent.changeText(await screen.findByPlaceholderText(/^e\.g\./), '  5F3A9C21 ');
+      fake.requests.length = 0;
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(fake.requests.map((r) => r.path)).toContain('/user'), {
+        timeout: 4000,
+      });
+      const user = fake.requests.find((r) => r.path === '/user')!;
+      expect(user.headers['x-okrivo-admin-uid']).toBe('5F3A9C21');
+      expect(user.headers.authorization).toBe('Bearer admin-token');
+      // The device is not signed in anew: the administrator's token stays.
+      expect(fake.requests.map((r) => r.path)).not.toContain('/auth');
+      expect(await KeychainService.getInstance().getToken()).toBe('admin-token');
+      expect(within(screen.root).queryByText('Submit')).toBeNull();
+    } finally {
+      await KeychainService.getInstance().removeToken();
+    }
   });
 });

@@ -12,10 +12,10 @@ import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
-import { AppRouter } from '@app/navigation/AppRouter';
-import { signedInStore } from '@app/navigation/routerHarness';
 import { PhotoCacheProvider } from '@app/photoCache';
 import { SheetHost } from '@app/sheets/SheetHost';
+import { AppRouter } from '@app/shell/navigation/AppRouter';
+import { signedInStore } from '@app/shell/testing/routerHarness';
 import type { AppStore } from '@app/store/store';
 import { SupabaseProvider } from '@app/supabase/SupabaseProvider';
 import type { User } from '@app/types';

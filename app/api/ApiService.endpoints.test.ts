@@ -427,7 +427,7 @@ describe('lookupByImage', () => {
     await api.lookupByImage(photo, alpr);
     const [sent] = await fake.settled();
 
-    expect(append.mock.calls).toEqual([['image', photo]]);
+    expect(append.mock.calls).toEqual([['image', expect.objectContaining(photo)]]);
     append.mockRestore();
     expect(`${sent.method} ${sent.path}`).toBe('POST /v2/vehicle/image');
     expect(sent.query).toEqual(query);

@@ -8,11 +8,6 @@ import { config } from '@app/config';
 import { logger } from '@app/logger';
 import { mockFetchUser } from '@app/mock/mockFetchUser';
 import { mockFetchVehicles } from '@app/mock/mockFetchVehicles';
-import { mockGetVehicleById } from '@app/mock/mockGetVehicleById';
-import { mockGetVehicleDetails } from '@app/mock/mockGetVehicleDetails';
-import { mockGetVehicleHistory } from '@app/mock/mockGetVehicleHistory';
-import { mockGetVehicleRecalls } from '@app/mock/mockGetVehicleRecalls';
-import { mockVehicleSummary } from '@app/mock/mockVehicleSummary';
 import { captureException } from '@app/telemetry';
 import type {
   OperationResult,
@@ -71,6 +66,9 @@ export interface RequestDescription {
   timeout?: number;
   signal?: AbortSignal;
 }
+
+// Mock mode's answers about one vehicle arrive when a vehicle first opens.
+const vehicleMocks = () => import('@app/mock/vehicleMocks');
 
 const DEFAULT_TIMEOUT_MS = 30000;
 const SPECIFICATION_TIMEOUT_MS = 15000;
@@ -268,19 +266,22 @@ export class ApiService {
   }
 
   async getVehicleById(id: string) {
-    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleRecord>(mockGetVehicleById());
+    if (ApiService.IS_MOCK_DATA)
+      return cannedResponse<VehicleRecord>((await vehicleMocks()).mockGetVehicleById());
     return this.request<VehicleRecord>({ method: 'get', path: pathOf`/v2/vehicle/${id}` });
   }
 
   async getVehicleDetails(id: string) {
-    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleDetails>(mockGetVehicleDetails());
+    if (ApiService.IS_MOCK_DATA)
+      return cannedResponse<VehicleDetails>((await vehicleMocks()).mockGetVehicleDetails());
     return this.http.get<VehicleDetails>(pathOf`/v2/vehicle/${id}/details`, {
       timeout: SPECIFICATION_TIMEOUT_MS,
     });
   }
 
   async getVehicleSummary(id: string) {
-    if (ApiService.IS_MOCK_DATA) return cannedResponse<VehicleSummary>(mockVehicleSummary());
+    if (ApiService.IS_MOCK_DATA)
+      return cannedResponse<VehicleSummary>((await vehicleMocks()).mockVehicleSummary());
     return this.request<VehicleSummary>({ method: 'get', path: pathOf`/v2/vehicle/${id}/summary` });
   }
 
@@ -301,7 +302,8 @@ export class ApiService {
   }
 
   async getVehicleHistory(id: string) {
-    if (ApiService.IS_MOCK_DATA) return cannedResponse<HistoryReport>(mockGetVehicleHistory());
+    if (ApiService.IS_MOCK_DATA)
+      return cannedResponse<HistoryReport>((await vehicleMocks()).mockGetVehicleHistory());
     return this.http.get<HistoryReport>(pathOf`/v2/vehicle/${id}/history`, {
       timeout: HISTORY_REPORT_TIMEOUT_MS,
     });
@@ -317,7 +319,8 @@ export class ApiService {
   }
 
   async getVehicleRecalls(id: string) {
-    if (ApiService.IS_MOCK_DATA) return cannedResponse<RecallsReply>(mockGetVehicleRecalls());
+    if (ApiService.IS_MOCK_DATA)
+      return cannedResponse<RecallsReply>((await vehicleMocks()).mockGetVehicleRecalls());
     return this.http.get<RecallsReply>(pathOf`/v2/vehicle/${id}/recalls`, {
       timeout: RECALLS_TIMEOUT_MS,
     });

@@ -22,7 +22,9 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
         pointerEvents={loading ? 'auto' : 'none'}
         style={[styles.overlay, { opacity: loading ? 1 : 0 }]}
       >
-        <ActivityIndicator size="large" color="#fff" />
+        {loading ? (
+          <ActivityIndicator size="large" color="#fff" accessibilityLabel="Loading" />
+        ) : null}
       </View>
     </LoaderContext.Provider>
   );

@@ -28,7 +28,6 @@ const TITLE_BRANDS = [
   brand('Hail', 'Damaged by hail.'),
   brand('Odometer Rollback', 'The odometer reading is known to be wrong.'),
   brand('Not Actual Mileage', 'The recorded mileage is not the true mileage.'),
-  brand('Clean', 'No brand has been recorded on this title.', true),
 ];
 
 const title = (

@@ -9,7 +9,7 @@ import {
   createNavigationRegistry,
   type RegistryNavigation,
 } from '@app/navigation/navigationRegistry';
-import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { renderRouter, signedInStore } from '@app/shell/testing/routerHarness';
 import { createAppStore } from '@app/store/store';
 import type { VehicleRecord } from '@app/types';
 import { size } from '@app/utils/size';

@@ -13,20 +13,7 @@ import {
   type RegistryNavigation,
   type RegistryRoute,
 } from '@app/navigation/navigationRegistry';
-import { textParam } from '@app/navigation/routeParams';
 import { routeNameToWords } from '@app/navigation/routeTitle';
-import {
-  AddVehicleModalHeaderAction,
-  CustomersHeaderAction,
-  DamagesScreenHeaderAction,
-  FuelLogScreenHeaderAction,
-  GroupPopover,
-  InspectionScreenHeaderAction,
-  InspectionsScreenHeaderAction,
-  MeterHistoryScreenHeaderAction,
-  PhotoScreenHeaderAction,
-  ServiceEntriesScreenHeaderAction,
-} from '@app/navigation/screenSlots';
 import { size, SPACING } from '@app/utils/size';
 import { HeaderAction } from '@kit/header/HeaderAction';
 import { theme } from '@kit/theme';
@@ -54,7 +41,15 @@ const SCHEMES = {
   light: { background: '#fff', icon: theme.colors.neutral, statusBar: 'dark-content' },
 } as const;
 
-const PHOTO_ROUTES = new Set(['VehiclePhotos', 'VehiclePhotosControlFieldPreview']);
+/** The right-hand action the shell draws for a route without an entry of its own, if any. */
+export type RouteHeaderAction = (route: RegistryRoute) => ReactNode | undefined;
+
+let routeHeaderAction: RouteHeaderAction = () => undefined;
+
+/** Called by the shell before App mounts: the feature areas' header actions by route name. */
+export function installRouteHeaderActions(actionFor: RouteHeaderAction) {
+  routeHeaderAction = actionFor;
+}
 
 function rightActionFor(
   route: RegistryRoute,
@@ -62,24 +57,7 @@ function rightActionFor(
   entry: NavigationRegistryEntry | undefined,
 ): ReactNode {
   if (entry?.rightAction) return entry.rightAction(route, navigation);
-  if (route.name === 'Customers') return <CustomersHeaderAction />;
-  const groupId = textParam(route.params, 'groupId') ?? '';
-  if (route.name === 'Group' && groupId) {
-    return (
-      <HeaderAction>
-        <GroupPopover groupId={groupId} />
-      </HeaderAction>
-    );
-  }
-  if (route.name === 'AddVehicleModal') return <AddVehicleModalHeaderAction />;
-  if (route.name === 'VehicleDamages') return <DamagesScreenHeaderAction />;
-  if (route.name === 'VehicleInspections') return <InspectionsScreenHeaderAction />;
-  if (route.name === 'VehicleInspection') return <InspectionScreenHeaderAction />;
-  if (PHOTO_ROUTES.has(route.name)) return <PhotoScreenHeaderAction />;
-  if (route.name === 'VehicleServiceHistory') return <ServiceEntriesScreenHeaderAction />;
-  if (route.name === 'VehicleMeterHistory') return <MeterHistoryScreenHeaderAction />;
-  if (route.name === 'VehicleFuelLog') return <FuelLogScreenHeaderAction />;
-  return <HeaderAction empty />;
+  return routeHeaderAction(route) ?? <HeaderAction empty />;
 }
 
 /** The app's header bar: title, back or close on the left, the route's action on the right. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, SCREEN_LOAD_FAILED } from '@app/navigation/lazyScreen';
+import { lazyScreen, prefetchWhenSettled, SCREEN_LOAD_FAILED } from '@app/navigation/lazyScreen';
 import { ReportingErrorBoundary } from '@app/navigation/ReportingErrorBoundary';
 
 function Greeting({ name }: { name: string }) {
@@ -53,5 +53,53 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('Above caught it')).toBeTruthy();
     expect(screen.queryByText(SCREEN_LOAD_FAILED)).toBeNull();
+  });
+});
+
+describe('prefetchWhenSettled', () => {
+  const page = globalThis as {
+    document?: unknown;
+    addEventListener?: unknown;
+    requestIdleCallback?: unknown;
+  };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete page.document;
+    delete page.addEventListener;
+    delete page.requestIdleCallback;
+  });
+
+  it('fetches once the page has loaded, settled and gone idle, and leaves a failure alone', async () => {
+    const listeners: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    page.document = { readyState: 'loading' };
+    page.addEventListener = (type: string, listener: () => void) => {
+      if (type === 'load') listeners.push(listener);
+    };
+    page.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+
+    prefetchWhenSettled(load);
+    jest.advanceTimersByTime(5000);
+    expect(load).not.toHaveBeenCalled();
+    listeners.forEach((listener) => listener());
+    jest.advanceTimersByTime(499);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(load).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback());
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+  });
+
+  it('on a page already loaded, fetches after the settling time even without idle callbacks', () => {
+    page.document = { readyState: 'complete' };
+    page.addEventListener = () => undefined;
+    const load = jest.fn(async () => ({}));
+    prefetchWhenSettled(load);
+    jest.advanceTimersByTime(500);
+    jest.runOnlyPendingTimers();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -101,6 +101,28 @@ export function lazyScreen<P extends object = object>(
   return LazyScreen;
 }
 
+const SETTLE_MS = 500;
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Fetches what `load` fetches once the page has loaded and then gone idle, so that the first
+ * screen that needs it opens without waiting for it; a failed fetch is left to that screen.
+ */
+export function prefetchWhenSettled(load: () => Promise<Module>): void {
+  const page = globalThis as {
+    document?: { readyState?: string };
+    addEventListener?: (type: string, listener: () => void, options?: object) => void;
+    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void;
+  };
+  const fetchWhenIdle = () =>
+    setTimeout(() => {
+      const idle = page.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 0));
+      idle(() => void load().catch(() => undefined), { timeout: IDLE_TIMEOUT_MS });
+    }, SETTLE_MS);
+  if (page.document?.readyState === 'complete' || !page.addEventListener) fetchWhenIdle();
+  else page.addEventListener('load', fetchWhenIdle, { once: true });
+}
+
 /** The same for a small piece of a header: nothing is drawn until it arrives or when it fails. */
 export function lazyPiece<P extends object = object>(
   load: () => Promise<Module>,

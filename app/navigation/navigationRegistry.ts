@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { REGISTRY_ENTRIES } from '@app/navigation/registryEntries';
-
 export type RegistryRoute = RouteProp<ParamListBase>;
 export type RegistryNavigation = NavigationProp<ParamListBase>;
 
@@ -26,4 +24,12 @@ export function createNavigationRegistry(
   return Object.freeze(registry);
 }
 
-export const navigationRegistry = createNavigationRegistry(REGISTRY_ENTRIES);
+const installed: Record<string, NavigationRegistryEntry> = {};
+
+/** The app's registry: the screens' entries, which the shell installs at start-up. */
+export const navigationRegistry: NavigationRegistry = installed;
+
+/** Called by the shell before App mounts; of two entries for one route the later wins. */
+export function installNavigationEntries(entries: readonly NavigationRegistryEntry[]) {
+  for (const entry of entries) installed[entry.route] = entry;
+}

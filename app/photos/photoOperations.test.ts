@@ -5,7 +5,6 @@ import { config } from '@app/config';
 import { createHostedClient } from '@app/supabase/hostedClient';
 import { fakeHostedStorage } from '@app/testing/fakeHostedStorage';
 import { http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
-import { fileSystem } from '@platform/fileSystem';
 import { downloads, files, resetFiles } from '@platform/testing/memoryFileSystem';
 
 import { createPhotoOperations } from './photoOperations';
@@ -40,8 +39,8 @@ describe('uploading photos', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stores each picture under the user, the VIN and the UTC time, and keeps a cached copy', async () => {
+    // A fresh install: no photo shown yet, so the cache folder is not there before the upload.
     jest.useFakeTimers({ now: new Date('2025-03-14T09:26:53.123Z'), advanceTimers: true });
-    await fileSystem.makeFolder(CACHE);
     const [uploaded] = await operations().uploadImagesToSupabase([picture('a.jpg')], VIN);
     expect(uploaded.supabaseKey).toMatch(
       new RegExp(`^u1/${VIN}/2025_03_14__09_26_53__[0-9a-z]{8}\\.jpg$`),

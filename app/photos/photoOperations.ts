@@ -1,4 +1,5 @@
-import type { HostedClient } from '@app/supabase/hostedClient';
+import type { HostedAccess } from '@app/supabase/hostedAccess';
+import { hostedClientFor, type HostedClient } from '@app/supabase/hostedClient';
 import { captureException } from '@app/telemetry';
 import { showAlert } from '@platform/alerts';
 import { fileSystem } from '@platform/fileSystem';
@@ -90,9 +91,12 @@ export function createPhotoOperations({
             failed += 1;
             continue;
           }
-          // The picture shows from its cached copy at once, never downloaded back.
+          // The picture shows from its cached copy at once, never downloaded back. The cache folder
+          // may not be there yet (no photo shown since install), and iOS copies into none.
+          const source = photo.localUri;
           await fileSystem
-            .copy(photo.localUri, cacheFileOf(key))
+            .makeFolder(cacheFolder())
+            .then(() => fileSystem.copy(source, cacheFileOf(key)))
             .catch((error: unknown) =>
               captureException(error, 'PhotoCacheProvider.uploadImagesToSupabase.copyFile'),
             );
@@ -139,4 +143,15 @@ export function createPhotoOperations({
     preparePhotoRefDto,
     clearCache,
   };
+}
+
+export interface PhotoServiceInputs {
+  access: HostedAccess | null;
+  userId: string | undefined;
+  setLoading: (loading: boolean) => void;
+}
+
+/** The photo cache's operations for one user, on the hosted client of `access`. */
+export function photoOperationsFor({ access, userId, setLoading }: PhotoServiceInputs) {
+  return createPhotoOperations({ supabase: hostedClientFor(access), userId, setLoading });
 }

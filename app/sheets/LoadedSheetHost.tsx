@@ -7,11 +7,11 @@ import ActionSheet, {
 } from 'react-native-actions-sheet';
 import { TextInput } from 'react-native-gesture-handler';
 
-import { registerSheets } from '@app/sheets/registerSheets';
+import { installedSheets } from '@app/sheets/sheetTable';
 import { SheetRuntimeContext, type SheetRuntime } from '@kit/sheets/sheetRuntime';
 
-// Once per run, as the host's code loads.
-registerSheets(registerSheet);
+// Once per run, as the host's code loads: the shell has installed the sheets by then.
+for (const entry of installedSheets()) registerSheet(entry.id, entry.component);
 
 const CONTEXT = 'global';
 

@@ -1,13 +1,14 @@
 import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 
+import { loadOverlayChunk } from '@app/overlay';
 import type { SheetManagerType } from '@app/sheets/LoadedSheetHost';
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
+import { installedSheet } from '@app/sheets/sheetTable';
 import type { SheetId, SheetMap } from '@app/sheets/sheetTypes';
 import { captureException } from '@app/telemetry';
 
 // The host and the sheet library load with the first sheet that opens, not at start-up.
 const LoadedSheetHost = lazy(() =>
-  import('@app/overlayChunk').then((chunk) => ({ default: chunk.LoadedSheetHost })),
+  loadOverlayChunk().then((chunk) => ({ default: chunk.LoadedSheetHost })),
 );
 
 const CONTEXT = 'global';
@@ -67,7 +68,7 @@ export async function showSheet<Id extends SheetId>(
   id: Id,
   ...[payload]: SheetMap[Id]['payload'] extends undefined ? [] : [payload?: SheetMap[Id]['payload']]
 ): Promise<SheetMap[Id]['answer'] | undefined> {
-  const entry = SHEETS_BY_ID.get(id);
+  const entry = installedSheet(id);
   if (!entry) throw new Error(`No sheet is registered as "${id}"`);
   let manager: SheetManagerType;
   try {

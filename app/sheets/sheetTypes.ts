@@ -1,4 +1,3 @@
-import type { InspectionChecklistPayload } from '@business/inspections/InspectionChecklistSheet';
 import type {
   DatePickerSheetPayload,
   PickerSheetPayload,
@@ -8,7 +7,9 @@ import type {
 /**
  * Each sheet id with the payload it is opened with and the answer it closes with. Every opener
  * also gets undefined when the user dismissed the sheet, and null where the row allows it
- * means the user cleared or removed the value with the sheet's own control.
+ * means the user cleared or removed the value with the sheet's own control. A feature whose
+ * payload type is its own adds its row where it declares it (module augmentation), so this file
+ * imports no feature.
  */
 export interface SheetMap {
   'add-or-edit-damage': {
@@ -28,7 +29,6 @@ export interface SheetMap {
   'vehicle-recalls-sheet': { payload: { NHTSACampaignNumber: string }; answer: never };
   'customer-preview-sheet': { payload: Record<string, unknown>; answer: { action: 'edit' } };
   'add-inspection': { payload: undefined; answer: { templateId: string } };
-  'inspection-checklist-sheet': { payload: InspectionChecklistPayload; answer: never };
   'home-speak-sheet': { payload: undefined; answer: { value: string | null } };
   'account-selector-sheet': { payload: undefined; answer: never };
   'similar-listings-filters-sheet': {

@@ -75,7 +75,8 @@ describe('AppLoader', () => {
   it('reuses a stored token and sends the stored organization with every request', async () => {
     await SecureStore.setItemAsync(SERVICE_NAME, 'kept', { keychainService: SERVICE_NAME });
     await AsyncStorage.setItem('activeOrgId', 'org-7');
-    serve();
+    const member = { ...user, organization: { _id: 'org-7', name: 'Bayview Motors' } };
+    serve(() => ({ user: member, actions: [] }));
     const store = renderStartup();
     await waitFor(() => expect(store.getState().app.activeOrgId).toBe('org-7'));
 
@@ -85,6 +86,52 @@ describe('AppLoader', () => {
       'Bearer kept',
       'Bearer kept',
     ]);
+  });
+
+  it('drops a stored organization the server refuses and the user answer does not list', async () => {
+    await SecureStore.setItemAsync(SERVICE_NAME, 'kept', { keychainService: SERVICE_NAME });
+    await AsyncStorage.setItem('activeOrgId', 'org-gone');
+    serve();
+    fake.server.use(
+      http.get(apiUrl('/user'), ({ request }) =>
+        request.headers.get('x-org-id')
+          ? HttpResponse.json({ message: 'You are not a member' }, { status: 403 })
+          : HttpResponse.json({ user: { ...user, organizations: [] }, actions: [] }),
+      ),
+    );
+    const store = renderStartup();
+    await waitFor(() => expect(store.getState().user.entity).toBeDefined());
+    expect(serverRequests().map((r) => [r.path, r.headers['x-org-id']])).toEqual([
+      ['/user', 'org-gone'],
+      ['/user', undefined],
+      ['/v2/vehicles', undefined],
+    ]);
+    expect(store.getState().app.activeOrgId).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('activeOrgId')).toBeNull());
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual([
+      'You are no longer a member of this organization',
+    ]);
+  });
+
+  it('keeps the organization and the error when a refusal is not about membership', async () => {
+    await SecureStore.setItemAsync(SERVICE_NAME, 'kept', { keychainService: SERVICE_NAME });
+    await AsyncStorage.setItem('activeOrgId', 'org-7');
+    serve();
+    fake.server.use(
+      http.get(apiUrl('/user'), ({ request }) =>
+        request.headers.get('x-org-id')
+          ? HttpResponse.json({ message: 'Suspended' }, { status: 403 })
+          : HttpResponse.json({ user: { ...user, organizations: [{ _id: 'org-7' }] } }),
+      ),
+    );
+    renderStartup();
+    await screen.findByText('Something went wrong..');
+    expect(Alert.alert).toHaveBeenCalledWith('Oops!', 'Suspended', undefined, undefined);
+    expect(await AsyncStorage.getItem('activeOrgId')).toBe('org-7');
+    fake.requests.length = 0;
+    fireEvent.press(screen.getByText(/try again/i));
+    await screen.findByText('Something went wrong..');
+    expect(serverRequests()[0].headers['x-org-id']).toBe('org-7');
   });
 
   it.each([

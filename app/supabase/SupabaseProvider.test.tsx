@@ -68,9 +68,30 @@ describe('SupabaseProvider', () => {
     expect(requests[0].headers.authorization).not.toBe('Bearer token-of-u1');
 
     act(() => void store.dispatch(setUserData({ user })));
-    const signedIn = await client().storage.from('photos').upload('u1/misc/b.jpg', bytes);
+    const signedIn = await client()
+      .storage.from('photos')
+      .upload('u1/misc/b.jpg', bytes, { contentType: 'image/jpeg' });
     expect(signedIn.error).toBeNull();
     expect(requests[1].headers.authorization).toBe('Bearer token-of-u1');
+  });
+
+  it('keeps one client per token while the user entity changes, and a new one for a new token', () => {
+    const { store, client } = renderProvider(user);
+    const first = client();
+    act(() => void store.dispatch(setUserData({ user: { ...user, name: 'Alex Morgan' } })));
+    expect(client()).toBe(first);
+    jest.mocked(ApiService.prototype.getToken).mockReturnValue('token-of-u2');
+    act(() => void store.dispatch(setUserData({ user: { ...user, _id: 'u2' } })));
+    expect(client()).not.toBe(first);
+  });
+
+  it('keeps one client without a token, as the library warns of a second auth client in a page', () => {
+    const { store, client } = renderProvider(null);
+    const anonymous = client();
+    act(() => void store.dispatch(setUserData({ user })));
+    act(() => void store.dispatch(setUserData({ user: null })));
+    expect(client()).toBe(anonymous);
+    expect(renderProvider(null).client()).toBe(anonymous);
   });
 
   it('offers a failing client, reported, when the client cannot be made', () => {

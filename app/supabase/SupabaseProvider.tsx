@@ -1,41 +1,22 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
-import { useApi } from '@app/api/ApiProvider';
-import { useAppSelector } from '@app/store/hooks';
-import { captureException } from '@app/telemetry';
+import { useHostedAccess } from './hostedAccess';
+import { hostedClientFor, type HostedClient } from './hostedClient';
 
-import { createHostedClient, failingClient, type HostedClient } from './hostedClient';
-import { SupabaseError } from './SupabaseError';
+// The provider is light and starts with the app; this hook, which makes the client, comes with
+// the screens that use it.
+export { SupabaseProvider } from './hostedAccess';
 
 interface SupabaseValue {
   supabase: HostedClient;
 }
 
-// Outside the provider each use fails and is reported, naming the cause.
-const outsideProvider: SupabaseValue = {
-  supabase: failingClient(() => {
-    const error = new SupabaseError('Supabase client is not initialized for this screen.');
-    captureException(error, 'supabase');
-    return error;
-  }),
-};
-
-const SupabaseContext = createContext<SupabaseValue>(outsideProvider);
-
 /**
- * Owns the hosted database and storage client. A new client replaces the old one whenever the
- * signed-in user or the server client changes, carrying the bearer token held then.
+ * The hosted database and storage client. Every screen shares one client per bearer token, so
+ * a new one replaces the old only when another token is held; outside the provider each use
+ * fails and is reported.
  */
-export function SupabaseProvider({ children }: { children: ReactNode }) {
-  const { api } = useApi();
-  const user = useAppSelector((state) => state.user.entity);
-  const value = useMemo(
-    () => ({ supabase: createHostedClient(user ? api.getToken() : null) }),
-    [api, user],
-  );
-  return <SupabaseContext.Provider value={value}>{children}</SupabaseContext.Provider>;
-}
-
 export function useSupabase(): SupabaseValue {
-  return useContext(SupabaseContext);
+  const access = useHostedAccess();
+  return useMemo(() => ({ supabase: hostedClientFor(access) }), [access]);
 }

@@ -3,6 +3,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { config } from '@app/config';
 import { captureException } from '@app/telemetry';
 
+import type { HostedAccess } from './hostedAccess';
 import { SupabaseError } from './SupabaseError';
 
 export type HostedClient = SupabaseClient;
@@ -47,4 +48,38 @@ export function createHostedClient(token: string | null): HostedClient {
     captureException(error, 'supabase');
     return failingClient(() => error);
   }
+}
+
+// Outside the provider each use fails and is reported, naming the cause.
+const outsideProvider = failingClient(() => {
+  const error = new SupabaseError('Supabase client is not initialized for this screen.');
+  captureException(error, 'supabase');
+  return error;
+});
+
+// One client per user token, kept while that token is held: a new user entity (a renamed
+// profile, a reloaded user) or a screen mounting again reuses it. The client without a token
+// makes its own auth client, and the library warns about a second one in a page, so it is kept
+// once per project too.
+const clients = new Map<string, HostedClient>();
+let signedInKey: string | null = null;
+
+/**
+ * The one client of `access`'s token, which every screen and the photo cache share; without an
+ * access (outside the provider), a client whose every use fails.
+ */
+export function hostedClientFor(access: HostedAccess | null): HostedClient {
+  if (!access) return outsideProvider;
+  const key = [config.supabaseUrl, config.supabasePublishableKey, access.token ?? ''].join('\n');
+  let client = clients.get(key);
+  if (!client) {
+    client = createHostedClient(access.token);
+    clients.set(key, client);
+  }
+  if (access.token && key !== signedInKey) {
+    // An earlier user's client is not used again once another token is held.
+    if (signedInKey) clients.delete(signedInKey);
+    signedInKey = key;
+  }
+  return client;
 }

@@ -2,7 +2,9 @@
 // boundary (msw handlers for the routes the hosted client calls). A request acts for the user its
 // bearer token names in `users`; a "photos" key outside that user's folder is refused, as the
 // hosted project's access rules refuse it. "bug-reports" takes multipart uploads from any user,
-// is read by object name without a token, and cannot be listed.
+// is read by object name without a token, and cannot be listed. As the service (and the local
+// server's stand-in) does, both buckets take only JPEG or PNG pictures, a "bug-reports" upload
+// only as a file part "file", and neither replaces an object that exists.
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@app/config';
@@ -17,7 +19,7 @@ export interface FakeHostedStorage {
   /** Keys whose upload is answered with a storage error (both buckets). */
   refuseUploads: Set<string | RegExp>;
   /** "bug-reports" objects by name: the multipart body's part names and its "file" part. */
-  bugReports: Map<string, { parts: string[]; file: unknown }>;
+  bugReports: Map<string, { parts: string[]; file: FilePart }>;
   handlers: ReturnType<typeof http.all>[];
 }
 
@@ -25,6 +27,17 @@ interface StandardFormData {
   get(name: string): unknown;
   keys(): IterableIterator<string>;
 }
+
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png']);
+
+/** A file part of a parsed form (Node's File, which is not the test environment's Blob). */
+interface FilePart {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+const isFilePart = (value: unknown): value is FilePart =>
+  typeof value === 'object' && value !== null && 'arrayBuffer' in value && 'type' in value;
 
 function refused(status: number, message: string) {
   return HttpResponse.json({ statusCode: String(status), error: 'Refused', message }, { status });
@@ -52,9 +65,11 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
   storage.handlers = [
     http.post(storageUrl('/object/sign/photos'), async ({ request }) => {
       const { paths } = (await request.json()) as { paths: string[]; expiresIn: number };
+      // The access rules show no object to a caller without a user token.
+      const signedIn = userOf(request) !== undefined;
       return HttpResponse.json(
         paths.map((path) =>
-          storage.objects.has(path)
+          signedIn && storage.objects.has(path)
             ? { path, error: null, signedURL: `/object/sign/photos/${path}?token=signed` }
             : {
                 path,
@@ -77,8 +92,11 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
       if (!owns(userOf(request), key))
         return refused(403, 'new row violates row-level security policy');
       if (blocked(key)) return refused(500, 'Internal storage error');
+      const contentType = request.headers.get('content-type') ?? '';
+      if (!PICTURE_TYPES.has(contentType)) return refused(400, 'mime type not supported');
+      if (storage.objects.has(key)) return refused(409, 'The resource already exists');
       const bytes = new Uint8Array(await request.arrayBuffer());
-      storage.objects.set(key, { bytes, contentType: request.headers.get('content-type') ?? '' });
+      storage.objects.set(key, { bytes, contentType });
       return HttpResponse.json({ Key: `photos/${key}`, Id: key });
     }),
     http.delete(storageUrl('/object/photos'), async ({ request }) => {
@@ -92,9 +110,13 @@ export function fakeHostedStorage(users: Record<string, string> = {}): FakeHoste
       if (userOf(request) === undefined) return refused(403, 'Invalid JWT');
       if (blocked(name)) return refused(500, 'Internal storage error');
       // The app's FormData type is React Native's; the request's is the standard one.
-      const form = (await request.formData()) as unknown as StandardFormData;
-      const file = form.get('file');
-      if (file === null) return refused(400, 'The body has no part "file"');
+      const form = (await request.formData().catch(() => undefined)) as
+        StandardFormData | undefined;
+      const file = form?.get('file');
+      // A text part named "file" (such as "[object Object]") is no file.
+      if (!form || !isFilePart(file)) return refused(400, 'The body needs one file part "file"');
+      if (!PICTURE_TYPES.has(file.type)) return refused(400, 'mime type not supported');
+      if (storage.bugReports.has(name)) return refused(409, 'The resource already exists');
       storage.bugReports.set(name, { parts: [...form.keys()], file });
       return HttpResponse.json({ Key: `bug-reports/${name}`, Id: name });
     }),

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { STATES } from '@app/constants/stateFlags';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
 import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
 
 import { AddCustomerScreen, EMPTY_FIELDS } from './AddCustomerScreen';
-import { STATES } from './states';
 
 jest.setTimeout(20000);
 
@@ -124,7 +124,7 @@ describe('the customer form', () => {
     });
   });
 
-  it('edits a stored customer with PUT, leaving out an emptied e-mail and phone', async () => {
+  it('edits a stored customer with PUT, sending an emptied e-mail and phone as ""', async () => {
     const { store } = await open({ _id: 'c1' });
     expect(field('First Name').props.value).toBe('Ada');
     expect(screen.getByText('California')).toBeOnTheScreen();
@@ -134,9 +134,7 @@ describe('the customer form', () => {
     fireEvent.press(submitButton('Save'));
     await waitFor(() => expect(currentRouteText()).toMatch(/^VehicleRoot/));
     const [body] = await sentBodies('PUT');
-    expect(body).not.toHaveProperty('email');
-    expect(body).not.toHaveProperty('phone');
-    expect(body).toMatchObject({ firstName: 'Ada', phoneType: 'home' });
+    expect(body).toMatchObject({ firstName: 'Ada', email: '', phone: '', phoneType: 'home' });
     expect(store.getState().vehicle.customers?.[0]).toMatchObject({ _id: 'c1', firstName: 'Ada' });
   });
 

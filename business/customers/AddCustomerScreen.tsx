@@ -3,6 +3,7 @@ import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import { useMemo } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 
+import { STATES } from '@app/constants/stateFlags';
 import { FormBlock } from '@business/forms/FormBlock';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { AddOrEditEntryScrollView } from '@kit/forms/AddOrEditEntryScrollView';
@@ -18,7 +19,6 @@ import {
   type CustomerRecord,
   type PhoneType,
 } from './customerTypes';
-import { STATES } from './states';
 
 export interface CustomerFormValues {
   firstName: string;
@@ -89,14 +89,20 @@ export function customerDefaults(customer: CustomerRecord | undefined): Customer
   };
 }
 
-/** The body the server takes, in its order; an empty e-mail or phone is left out. */
-export function customerBody(values: CustomerFormValues) {
+/**
+ * The body the server takes, in its order. An empty e-mail or phone is left out, except where
+ * the stored customer has one: the server merges an update into the stored record, so the
+ * emptied field goes as "".
+ */
+export function customerBody(values: CustomerFormValues, stored?: CustomerRecord) {
   const { company } = values;
+  const emptied = (field: 'email' | 'phone') =>
+    values[field] ? { [field]: values[field] } : text(stored?.[field]) ? { [field]: '' } : {};
   return {
     firstName: values.firstName,
     lastName: values.lastName,
-    ...(values.email ? { email: values.email } : {}),
-    ...(values.phone ? { phone: values.phone } : {}),
+    ...emptied('email'),
+    ...emptied('phone'),
     phoneType: values.phoneType,
     notes: values.notes,
     preferredContactMethod: values.preferredContactMethod,
@@ -177,7 +183,7 @@ export function AddCustomerScreen() {
     if (!values.firstName && !values.lastName && !values.email && !values.phone) {
       throw new Error(EMPTY_FIELDS);
     }
-    const body = customerBody(values);
+    const body = customerBody(values, stored);
     if (customerId) await methods.update(customerId, body);
     else await methods.add(body);
     pop();

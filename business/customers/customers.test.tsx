@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { renderRouter, signedInStore } from '@app/shell/testing/routerHarness';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
 import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { inspectionChecklistSheetEntry } from '@app/shell/registerSheets';
 import { openSheet, renderSheetHost } from '@app/testing/sheetHarness';
 
 import type { InspectionChecklistPayload } from './InspectionChecklistSheet';
-import { inspectionChecklistSheetEntry } from './sheetEntries';
 import type { InspectionTemplateSection } from './templateTypes';
 
 jest.setTimeout(30000);

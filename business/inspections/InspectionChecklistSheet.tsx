@@ -27,6 +27,12 @@ export interface InspectionChecklistPayload {
   onUpdateFieldValue: (fieldId: string, value: ChecklistAnswer) => unknown;
 }
 
+declare module '@app/sheets/sheetTypes' {
+  interface SheetMap {
+    'inspection-checklist-sheet': { payload: InspectionChecklistPayload; answer: never };
+  }
+}
+
 const LOAD_FAILED = 'Something went wrong when trying to load the checklist section.';
 
 function fieldsOf(payload: unknown): InspectionTemplateField[] {

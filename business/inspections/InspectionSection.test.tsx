@@ -4,11 +4,20 @@ import { Alert } from 'react-native';
 
 import type { PhotoValue } from '@app/photoCache';
 import { takeOrSelectImages } from '@app/photos/pickPhotos';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
+import { ListSectionItemCaptionFallback } from '@kit/sections/ListSectionItemCaption';
 
 import type { InspectionTemplateField, InspectionTemplateSection } from './templateTypes';
 import { renderInspectionSections, settleSheet } from './testing/inspectionFormHarness';
 
 jest.setTimeout(20000);
+// The sheet host's and the picker's code take seconds to load on a cold jest cache: loaded up
+// front, so a row's first picker opens within the test's waits.
+beforeAll(
+  () =>
+    Promise.all([import('@app/shell/overlayChunk'), SHEETS_BY_ID.get('picker-sheet')!.preload()]),
+  30_000,
+);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const haptic = jest.spyOn(Haptics, 'impactAsync');
@@ -56,8 +65,10 @@ describe('InspectionSection', () => {
     );
     expect(screen.getByRole('header', { name: 'Exterior' })).toBeOnTheScreen();
     expect(screen.getByText('Check a')).toBeOnTheScreen();
-    expect(screen.getByText('Field not found: lost')).toBeOnTheScreen();
-    expect(screen.getByText('Field type not supported: photo')).toBeOnTheScreen();
+    // Both lines are the kit's caption fallback, as a row that cannot be drawn shows elsewhere.
+    expect(
+      screen.UNSAFE_getAllByType(ListSectionItemCaptionFallback).map((line) => line.props.message),
+    ).toEqual(['Field not found: lost', 'Field type not supported: photo']);
   });
 
   it.each(['damages', 'tires', 'checklist'])(
@@ -156,6 +167,20 @@ describe('the plus menu', () => {
       localUri: 'file:///new.jpg',
       metadata: { fieldId: 'a' },
     });
+  });
+
+  it('"Add Photo" asks camera or library at once, as its menu closes', async () => {
+    const { values } = await renderInspectionSections([listSection(passFail('a'))], {
+      photoCache: { takeOrSelectImages },
+    });
+    openMenu('Check a');
+    await choose('Add Photo');
+    expect(screen.getByRole('button', { name: 'Take Photo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Photo Library' })).toBeOnTheScreen();
+    settleSheet();
+    await choose('Cancel');
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+    expect(values().photos).toEqual([]);
   });
 
   it('answers "Limit Reached" once the field holds 5 photos', async () => {

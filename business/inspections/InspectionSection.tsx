@@ -1,10 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InspectionDamageSection } from '@business/damages/InspectionDamageSection';
+import { ListSectionItemCaptionFallback } from '@kit/sections/ListSectionItemCaption';
 import { Heading } from '@kit/text/Heading';
-import { theme } from '@kit/theme';
 
 import type { InspectionFormState } from './inspectionFormTypes';
 import {
@@ -31,10 +31,6 @@ const ROWS = new Map<string, ComponentType<InspectionRowProps>>([
   ['odometer', OdometerRow],
 ]);
 
-function Notice({ text }: { text: string }) {
-  return <Text style={styles.notice}>{text}</Text>;
-}
-
 function ListItems({ section, control, disabled = false }: InspectionSectionProps) {
   const entries = useWatch({ control, name: 'fields' });
   const positions = useMemo(() => {
@@ -49,10 +45,20 @@ function ListItems({ section, control, disabled = false }: InspectionSectionProp
     <View>
       {(Array.isArray(section.fields) ? section.fields : []).map((field, order) => {
         const index = positions.get(field.id);
-        if (index === undefined)
-          return <Notice key={order} text={`Field not found: ${field.id}`} />;
+        if (index === undefined) {
+          return (
+            <ListSectionItemCaptionFallback key={order} message={`Field not found: ${field.id}`} />
+          );
+        }
         const Row = ROWS.get(field.type);
-        if (!Row) return <Notice key={order} text={`Field type not supported: ${field.type}`} />;
+        if (!Row) {
+          return (
+            <ListSectionItemCaptionFallback
+              key={order}
+              message={`Field type not supported: ${field.type}`}
+            />
+          );
+        }
         return (
           <Row key={field.id} field={field} index={index} control={control} disabled={disabled} />
         );
@@ -80,10 +86,4 @@ export function InspectionSection(props: InspectionSectionProps) {
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 4 },
-  notice: {
-    paddingVertical: 8,
-    fontSize: 14,
-    fontStyle: 'italic',
-    color: theme.colors.neutral,
-  },
 });

@@ -14,9 +14,6 @@ import { PassFailInspectionField } from './PassFailInspectionField';
 import { prepareHookFormRules } from './prepareHookFormRules';
 import type { InspectionTemplateField } from './templateTypes';
 
-/** The hand-off after a sheet closes before the next one opens. */
-const SHEET_CLOSED_MS = 250;
-
 /** A pass/fail check holds at most this many photos. */
 export const MAX_FIELD_PHOTOS = 5;
 
@@ -42,9 +39,6 @@ export function PassFailRow({ field, index, control, disabled }: InspectionRowPr
 
   const addPhoto = async () => {
     if (Keyboard.isVisible()) Keyboard.dismiss();
-    // The menu's sheet is still closing when its choice runs, and the drawn sheet drops a
-    // second opening made before it has closed: the photo source question waits for it.
-    await new Promise((resolve) => setTimeout(resolve, SHEET_CLOSED_MS));
     try {
       const picked = await takeOrSelectImages(MAX_FIELD_PHOTOS - own.length);
       if (!picked || picked.length === 0) return;

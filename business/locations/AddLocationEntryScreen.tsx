@@ -123,8 +123,14 @@ export function AddLocationEntryScreen() {
       onDelete={remove}
       testID="add-location"
     >
-      <FormBlock title="Date">
-        <DateControlField control={control} name="date" type="inline_field" mode="datetime" />
+      <FormBlock>
+        <DateControlField
+          control={control}
+          name="date"
+          type="inline_field"
+          mode="datetime"
+          label="Date"
+        />
       </FormBlock>
       <FormBlock title="Address">
         <ListSectionItem

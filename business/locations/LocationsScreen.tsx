@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatter } from '@app/formatter/formatter';
+import { routeParam } from '@app/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { clearSelection } from '@app/store/vehicleSlice';
 import { trackEvent } from '@app/telemetry';
 import { useVehicleMethods } from '@business/records/VehicleDataProvider';
 import { SelectionHeaderAction } from '@business/scaffold/SelectionHeaderAction';
 import { useHeaderRightItems } from '@business/scaffold/useHeaderRightItems';
+import { HeaderAction } from '@kit/header/HeaderAction';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { deleteAll, useSelectableRows } from '@kit/recordList/selection';
 import { VehicleFlashList } from '@kit/recordList/VehicleFlashList';
@@ -105,9 +107,16 @@ function LocationRow({ location }: { location: Location }) {
   );
 }
 
-/** The right-hand header action of the route for a header that draws it from the registry. */
-export function LocationsScreenHeaderAction({ hideRightButton }: { hideRightButton?: boolean }) {
-  return hideRightButton ? null : <SelectionHeaderAction mode={SCREEN} />;
+/**
+ * The shared header's right-hand action on this route: the selection toggle, and an empty slot
+ * while the Map tab sets the route parameter `hideRightButton` (or while there is no location).
+ */
+export function LocationsScreenHeaderAction({ route }: { route: { params?: object } }) {
+  return routeParam(route.params, 'hideRightButton') === true ? (
+    <HeaderAction empty />
+  ) : (
+    <SelectionHeaderAction mode={SCREEN} />
+  );
 }
 
 /** The vehicle's locations, as a list and on a map (route "VehicleLocations"). */
@@ -131,13 +140,15 @@ export function LocationsScreen() {
       : { type: 'selection', mode: SCREEN },
   );
 
-  const addNew = () => navigate('VehicleAddLocation');
+  const addNew = () => {
+    trackEvent('locations__add_new_entry');
+    navigate('VehicleAddLocation');
+  };
   const add = () => {
     if (!isAuthorized) {
       navigate('AuthStack');
       return;
     }
-    trackEvent('locations__add_new_entry');
     addNew();
   };
 
@@ -174,7 +185,11 @@ export function LocationsScreen() {
             screen={SCREEN}
             data={list}
             keyExtractor={(location) => location._id}
-            renderItem={({ item }) => <LocationRow location={item} />}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <LocationRow location={item} />
+              </View>
+            )}
           />
         </TabGroupItem>
         <TabGroupItem id="map" tab="Map">
@@ -191,6 +206,8 @@ export function LocationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   map: { flex: 1 },
+  // The list draws edge to edge; its rows keep the record lists' inset from the screen's edges.
+  row: { paddingHorizontal: 16 },
   footer: {
     backgroundColor: '#fff',
     paddingTop: 16,

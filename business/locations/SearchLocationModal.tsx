@@ -173,7 +173,7 @@ export function SearchLocationModal() {
         </ListSection>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="Searching places" />
           <Text style={styles.loadingText}>Loading addresses...</Text>
         </View>
       )}

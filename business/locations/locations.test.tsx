@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking, Platform } from 'react-native';
 
 import { config } from '@app/config';
+import { Header } from '@app/navigation/Header';
+import type { RegistryNavigation } from '@app/navigation/navigationRegistry';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { currentRouteText, openRecordScreen } from '@business/testing/recordScreenHarness';
 import { alerts, vehicleRecords, watchFailures } from '@vehicle/testing/vehicleFixtures';
@@ -67,7 +69,28 @@ const SCREENS = {
   VehicleLocations: LocationsScreen,
   VehicleLocationEntry: LocationEntryScreen,
   VehicleAddLocation: AddLocationEntryScreen,
+  // The shared header as it draws "VehicleLocations" with this route's parameters.
+  VehicleInspection: (props: object) => (
+    <Header
+      route={{
+        key: 'locations-1',
+        name: 'VehicleLocations',
+        params: (props as { route: { params?: object } }).route.params,
+      }}
+      options={{}}
+      navigation={{ goBack: jest.fn(), navigate: jest.fn() } as unknown as RegistryNavigation}
+    />
+  ),
 };
+const events = () =>
+  (
+    jest.requireMock('@react-native-firebase/analytics').__analytics.logEvent as jest.Mock
+  ).mock.calls.map(([name]) => name);
+beforeEach(() =>
+  (
+    jest.requireMock('@react-native-firebase/analytics').__analytics.logEvent as jest.Mock
+  ).mockClear(),
+);
 
 const openList = (locations: Location[], authorized = true) =>
   openRecordScreen(SCREENS, 'VehicleLocations', { records: { locations }, authorized });
@@ -124,11 +147,34 @@ describe('the locations list and map', () => {
     await waitFor(() => expect(currentRouteText()).toMatch(/^AuthStack/));
   });
 
-  it('the empty state opens the form for any user', async () => {
+  it('the empty state opens the form for any user, counting the add', async () => {
     await openList([], false);
     fireEvent.press(screen.getByText('Add new entry'));
     await screen.findByText('Search for an address...', {}, { timeout: 5000 });
+    expect(events()).toEqual(['locations__add_new_entry']);
   });
+
+  it.each`
+    case                      | locations                        | params                        | toggle
+    ${'with locations'}       | ${[located('l1', 37.3, -121.9)]} | ${undefined}                  | ${true}
+    ${'on the Map tab'}       | ${[located('l1', 37.3, -121.9)]} | ${{ hideRightButton: true }}  | ${false}
+    ${'without any location'} | ${[]}                            | ${{ hideRightButton: false }} | ${false}
+  `(
+    'the shared header draws the selection toggle $case: $toggle',
+    async ({ locations, params, toggle }) => {
+      const { store } = await openRecordScreen(SCREENS, 'VehicleInspection', {
+        params,
+        records: { locations },
+      });
+      await act(async () => undefined);
+      const select = screen.queryByRole('button', { name: 'Select' });
+      expect(select !== null).toBe(toggle);
+      if (!select) return;
+      fireEvent.press(select);
+      expect(store.getState().vehicle.selection.screen).toBe('location');
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the location entry', () => {
@@ -199,6 +245,18 @@ describe('the location form', () => {
     (await fake.settled())
       .filter((r) => r.method === method && r.path.includes('/locations'))
       .map((r) => r.body);
+
+  it('heads its blocks "Address", "Details" and "Notes", and its date only by its row', async () => {
+    await openForm();
+    await screen.findByTestId('add-location', {}, { timeout: 5000 });
+    await act(async () => undefined);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Address',
+      'Details',
+      'Notes',
+    ]);
+    expect(screen.getAllByText('Date')).toHaveLength(1);
+  });
 
   it('saves a new location without an address as type "pickup", without point or address', async () => {
     await openForm();

@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 import { Linking, Text } from 'react-native';
 
 import { SheetHost } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { setConfig } from '@app/store/appSlice';
 import { createAppStore } from '@app/store/store';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
@@ -20,6 +21,18 @@ jest.mock('expo-location', () => ({
 }));
 const permission = (granted: boolean) =>
   ({ granted, status: granted ? 'granted' : 'denied' }) as Location.LocationPermissionResponse;
+
+jest.setTimeout(20_000);
+// Loading the sheet host's and the customer preview's code takes seconds on a cold jest cache:
+// done once, up front, so no test spends its time limit on it.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@app/shell/overlayChunk'),
+      SHEETS_BY_ID.get('customer-preview-sheet')!.preload(),
+    ]),
+  30_000,
+);
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { zoomLabel } from '@kit/camera/zoom';
 import { theme } from '@kit/theme';
-import { zoomLabel } from '@lookup/scanner/zoom';
 
 /** The display thread's turn of the controls' content. */
 export type RotationStyle = AnimatedStyle<ViewStyle>;

@@ -14,6 +14,7 @@ import {
   cameraProps,
   cameraScript,
   holdCaptures,
+  playCameraConfigured,
   playOrientation,
   resetCameraScript,
 } from '@platform/testing/scriptedCamera';
@@ -54,9 +55,9 @@ async function openCamera({ maxPhotos = 3 }: { maxPhotos?: number } = {}) {
   act(() => navigation.navigate('PhotosCameraScreen', { onPhotosConfirmed: confirmed, maxPhotos }));
 }
 
-/** The camera reports it has started, as it does once the preview runs. */
+/** The camera finishes configuring; active from the start, its session then runs. */
 function startCamera() {
-  act(() => cameraProps().onInitialized());
+  playCameraConfigured();
 }
 
 async function openStartedCamera(options?: { maxPhotos?: number }) {

@@ -14,13 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PhotoValue } from '@app/photoCache';
 import { newLocalPhoto } from '@app/photos/pickPhotos';
 import { handleError } from '@app/utils/handleError';
+import { nextZoom, ZOOM_LEVELS } from '@kit/camera/zoom';
 import { useImageViewer } from '@kit/imageViewer/imageViewerContext';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
+import { CameraPermissionGate } from '@kit/permissions/CameraPermissionGate';
 import { ErrorView } from '@kit/states/ErrorView';
 import { theme } from '@kit/theme';
-import { nextZoom, ZOOM_LEVELS } from '@lookup/scanner/zoom';
 import { showAlert } from '@platform/alerts';
-import { openAppSettings } from '@platform/appSettings';
 import { camera, type ScannerCameraDevice, type ScannerCameraHandle } from '@platform/camera';
 import type { CameraOrientation } from '@platform/cameraTypes';
 
@@ -60,31 +60,16 @@ const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file:/
 
 /** The "PhotosCameraScreen" route: several photos in a row, handed to the opener on confirm. */
 export function PhotosCameraScreen() {
-  const { hasPermission, requestPermission } = camera.useCameraPermission();
+  return (
+    <CameraPermissionGate message={CAMERA_MESSAGES.permission} style={styles.screen}>
+      <BackCamera />
+    </CameraPermissionGate>
+  );
+}
+
+function BackCamera() {
   const device = camera.useBackCamera();
   const { pop } = useAppNavigation();
-
-  useEffect(() => {
-    if (!hasPermission) void requestPermission().catch(() => false);
-  }, [hasPermission, requestPermission]);
-
-  if (!hasPermission) {
-    return (
-      <View style={styles.screen}>
-        <ErrorView
-          mode="light"
-          message={CAMERA_MESSAGES.permission}
-          actions={[
-            {
-              text: 'Open Settings',
-              onPress: () => void openAppSettings().catch(() => undefined),
-            },
-            { text: 'Go Back', onPress: pop },
-          ]}
-        />
-      </View>
-    );
-  }
   if (!device) {
     return (
       <View style={styles.screen}>
@@ -199,7 +184,8 @@ function PhotosCamera({ device }: { device: ScannerCameraDevice }) {
           // No frames are analysed here (no onFrame): the threshold is never read.
           plateThreshold={1}
           photoAspectRatio={aspectRatio}
-          onInitialized={() => setReady(true)}
+          // Active from the start: captures wait for the running session, not its configuration.
+          onStarted={() => setReady(true)}
           onOrientationChange={turn}
         />
         <PhotosCameraControls
@@ -212,20 +198,23 @@ function PhotosCamera({ device }: { device: ScannerCameraDevice }) {
       <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.side}>
           {last ? (
-            <Animated.View entering={ZoomIn} style={thumbnailTurn} testID="camera-thumbnail-turn">
-              <Pressable
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Photos taken"
-                accessibilityState={{ disabled: capturing }}
-                disabled={capturing}
-                onPress={view}
-                style={styles.thumbnail}
-              >
-                <Image source={{ uri: last.localUri }} style={styles.thumbnailImage} />
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{photos.length}</Text>
-                </View>
-              </Pressable>
+            // The zoom-in scales the wrapper, so it cannot overwrite the turn of the view inside.
+            <Animated.View entering={ZoomIn}>
+              <Animated.View style={thumbnailTurn} testID="camera-thumbnail-turn">
+                <Pressable
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel="Photos taken"
+                  accessibilityState={{ disabled: capturing }}
+                  disabled={capturing}
+                  onPress={view}
+                  style={styles.thumbnail}
+                >
+                  <Image source={{ uri: last.localUri }} style={styles.thumbnailImage} />
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{photos.length}</Text>
+                  </View>
+                </Pressable>
+              </Animated.View>
             </Animated.View>
           ) : null}
         </View>

@@ -15,7 +15,11 @@ import type { User, VehicleRecord } from '@app/types';
 import { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
 import { files, resetFiles } from '@platform/testing/memoryFileSystem';
-import { cameraProps, cameraScript, resetCameraScript } from '@platform/testing/scriptedCamera';
+import {
+  cameraScript,
+  playCameraConfigured,
+  resetCameraScript,
+} from '@platform/testing/scriptedCamera';
 import { alerts, sedan, watchFailures } from '@vehicle/testing/vehicleFixtures';
 import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 
@@ -75,11 +79,14 @@ function Screens() {
   );
 }
 
-async function openPhotosTab(photos: Photo[]) {
+/** Opens the tab over `photos`; those in `missing` are not in the hosted storage. */
+async function openPhotosTab(photos: Photo[], missing: Photo[] = []) {
   stored = photos;
-  photos.forEach((p) =>
-    storage.objects.set(p.supabaseKey, { bytes: new Uint8Array([1]), contentType: 'image/jpeg' }),
-  );
+  photos
+    .filter((p) => !missing.includes(p))
+    .forEach((p) =>
+      storage.objects.set(p.supabaseKey, { bytes: new Uint8Array([1]), contentType: 'image/jpeg' }),
+    );
   const store = createAppStore();
   store.dispatch(setUserData({ user: { _id: 'u1', uid: 'd1', isAuthorized: false } as User }));
   const harness = renderVehicleServices(store, null, Screens);
@@ -147,7 +154,7 @@ describe('the Photos tab', () => {
     fireEvent.press(screen.getByText('Upload Photos'));
     await pickFromDrawnSheet('Take Photo');
     const shutter = await screen.findByLabelText('Take photo', {}, { timeout: 5000 });
-    act(() => cameraProps().onInitialized());
+    playCameraConfigured();
     for (const count of [1, 2]) {
       fireEvent.press(shutter);
       await waitFor(() =>
@@ -202,6 +209,21 @@ describe('the Photos tab', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Photo')).toHaveLength(2), {
       timeout: 5000,
     });
+  });
+
+  it('asks the storage once for a photo missing from it, however often the grid redraws', async () => {
+    const lost = photo(2);
+    await openPhotosTab([photo(1), lost], [lost]);
+    const signsOfLost = () =>
+      requestsTo('POST', '/object/sign/').filter((r) =>
+        JSON.stringify(r.body).includes(lost.supabaseKey),
+      );
+    await waitFor(() => expect(signsOfLost()).toHaveLength(1));
+    fireEvent.press(link('Select'));
+    const cells = await screen.findAllByLabelText('Photo', {}, { timeout: 5000 });
+    for (let i = 0; i < 6; i++) fireEvent.press(cells[0]);
+    await act(() => fake.settled());
+    expect(signsOfLost()).toHaveLength(1);
   });
 
   it('ends selection without a request when nothing is selected', async () => {

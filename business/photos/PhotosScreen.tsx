@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoader } from '@app/api/LoaderProvider';
@@ -75,11 +75,15 @@ export function PhotosScreen() {
     if (vehicleId) void fetchUserPhotos?.();
   }, [vehicleId, fetchUserPhotos]);
 
-  const values: PhotoValue[] = photos.map((photo) => ({
-    id: photo._id,
-    _id: photo._id,
-    supabaseKey: text(photo.supabaseKey) ? photo.supabaseKey : undefined,
-  }));
+  const values = useMemo(
+    () =>
+      photos.map((photo): PhotoValue => ({
+        id: photo._id,
+        _id: photo._id,
+        supabaseKey: text(photo.supabaseKey) ? photo.supabaseKey : undefined,
+      })),
+    [photos],
+  );
 
   const upload = async (picked: PhotoValue[]) => {
     try {

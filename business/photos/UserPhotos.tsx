@@ -35,8 +35,13 @@ function PhotoCell({
   onLongPress: () => void;
 }) {
   const { getImageUrl } = usePhotoCache();
-  // One address request per photo, not one per drawing.
-  const source = useMemo(() => getImageUrl(photo), [getImageUrl, photo]);
+  // One address request per photo while it is shown, not one per drawing: the list's values
+  // may be new objects on each drawing, so the request follows what names the picture.
+  const { id, _id, supabaseKey, localUri } = photo;
+  const source = useMemo(
+    () => getImageUrl({ id, _id, supabaseKey, localUri }),
+    [getImageUrl, id, _id, supabaseKey, localUri],
+  );
   return (
     <View style={styles.fill} testID={`photo-${photo.id}`}>
       <LazyImage

@@ -42,7 +42,12 @@ export function ListSectionItemPhotoAction({ photos }: { photos: PhotoValue[] | 
       style={styles.action}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={theme.colors.neutral} testID="photos-loading" />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.neutral}
+          testID="photos-loading"
+          accessibilityLabel="Loading photos"
+        />
       ) : (
         <Feather name="camera" size={ICON_SIZE} color={theme.colors.neutral} />
       )}

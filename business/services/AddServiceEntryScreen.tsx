@@ -132,7 +132,7 @@ export function AddServiceEntryScreen() {
 
   const submit = handleSubmit(async (values) => {
     const photos = await preparePhotoRefDto(values.photos, vehicle?.VIN ?? undefined);
-    const body = serviceEntryBody(values, photos);
+    const body = serviceEntryBody(values, photos, stored);
     await save(body);
   });
 

@@ -10,12 +10,21 @@ import { taskIdOf, type ServiceItem, type ServiceTask } from './serviceTypes';
 
 export const UNKNOWN_TASK = 'Unknown Task';
 
-/** A line's caption parts: its hours and its labour amount, each when there is one. */
+/** Whether the line's labour holds hours at all: 0 counts, an absent or empty value does not. */
+function holdsHours(hours: unknown): boolean {
+  const value = typeof hours === 'string' && hours.trim() !== '' ? Number(hours) : hours;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/**
+ * A line's caption parts: its hours whenever its labour holds them (a typed amount is saved
+ * with 0 hours, which read "Labor: 0m"), and its labour amount when above 0.
+ */
 export function lineCaption(item: ServiceItem): string[] {
-  const hours = readAmount(item.labor?.hours);
+  const hours = item.labor?.hours;
   const amount = readAmount(item.labor?.amount);
   return [
-    hours > 0 ? `Labor: ${formatter.hoursMinutes(hours)}` : '',
+    holdsHours(hours) ? `Labor: ${formatter.hoursMinutes(readAmount(hours))}` : '',
     amount > 0 ? formatter.currency(amount) : '',
   ];
 }

@@ -94,9 +94,18 @@ const modifierBody = (modifier: ModifierValues | null): CostModifier | undefined
     ? { type: modifier.type, value: Number(modifier.value) }
     : undefined;
 
-/** The entry as the server takes it; `photos` are the references of the form's photos. */
-export function serviceEntryBody(values: ServiceEntryFormValues, photos: PhotoRef[]) {
+/**
+ * The entry as the server takes it; `photos` are the references of the form's photos. Empty
+ * notes are left out, except where the `stored` entry has notes: the server merges an update
+ * into the stored record, so the emptied notes go as "".
+ */
+export function serviceEntryBody(
+  values: ServiceEntryFormValues,
+  photos: PhotoRef[],
+  stored?: ServiceEntry,
+) {
   const { cost } = values;
+  const hadNotes = typeof stored?.notes === 'string' && stored.notes !== '';
   return {
     odometer: values.odometer.trim() === '' ? null : Number(values.odometer),
     priority: values.priority,
@@ -115,7 +124,7 @@ export function serviceEntryBody(values: ServiceEntryFormValues, photos: PhotoRe
       discount: modifierBody(cost.discount),
       tax: modifierBody(cost.tax),
     },
-    ...(values.notes !== '' ? { notes: values.notes } : {}),
+    ...(values.notes !== '' ? { notes: values.notes } : hadNotes ? { notes: '' } : {}),
     photos,
   };
 }

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { SheetHost } from '@app/sheets/SheetHost';
+import { installSheetsAndOverlay } from '@app/shell/installSheets';
 import { store } from '@app/store/store';
 import { ImageViewerProvider } from '@kit/imageViewer/ImageViewerProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
@@ -14,6 +15,9 @@ import { KeyboardProvider } from '@platform/KeyboardProvider';
 
 import { fixtures } from './fixtures';
 import { KIT_PAGE_ROOT } from './mark';
+
+// The kit's sheets and image viewer come in the app's overlay chunk, as in the app.
+installSheetsAndOverlay();
 
 function fixtureName(): string {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return '';

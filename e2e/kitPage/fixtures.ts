@@ -27,6 +27,7 @@ export const fixtures: Record<string, () => Promise<FixtureModule>> = {
   forms: () => import('./fixtures/forms'),
   imageViewer: () => import('./fixtures/imageViewer'),
   infiniteScroll: () => import('./fixtures/infiniteScroll'),
+  loader: () => import('./fixtures/loader'),
   menus: () => import('./fixtures/menus'),
   report: () => import('./fixtures/report'),
   sections: () => import('./fixtures/sections'),

@@ -122,7 +122,12 @@ export function Action({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={contentColor} testID="action-spinner" />
+        <ActivityIndicator
+          size="small"
+          color={contentColor}
+          testID="action-spinner"
+          accessibilityLabel="Loading"
+        />
       ) : (
         <View style={styles.content}>
           {slot('left')}

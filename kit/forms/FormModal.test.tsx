@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderRouter, signedInStore } from '@app/navigation/routerHarness';
+import { renderRouter, signedInStore } from '@app/shell/testing/routerHarness';
 
 import type { FormModalParams } from './FormModal';
 

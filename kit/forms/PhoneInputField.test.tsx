@@ -2,8 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { SheetHost } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 
 import { PhoneInputField } from './PhoneInputField';
+
+// Loading the host's and the picker's code takes a while under jest (seconds on a cold cache,
+// close to a test's time limit): done once, up front.
+beforeAll(
+  () =>
+    Promise.all([import('@app/shell/overlayChunk'), SHEETS_BY_ID.get('picker-sheet')!.preload()]),
+  30_000,
+);
 
 const show = jest.spyOn(SheetManager, 'show');
 afterEach(() => show.mockReset());
@@ -37,7 +46,6 @@ describe('PhoneInputField', () => {
     const { onPhoneTypeChange } = renderPhone('fax');
     expect(screen.getByText('Mobile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Phone type' }));
-    // The sheet host's code loads on demand, which can take more than the default second.
     await waitFor(() => expect(onPhoneTypeChange).toHaveBeenCalledWith('work'), { timeout: 5000 });
     expect(show).toHaveBeenCalledWith(
       'picker-sheet',

@@ -3,11 +3,20 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
 
 import { SheetHost } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 
 import { ListSectionTextInputField } from './ListSectionTextInputField';
 import { PickerField } from './PickerField';
 import { SelectControlField } from './SelectControlField';
 import { SelectField } from './SelectField';
+
+// Loading the host's and the picker's code takes a while under jest (seconds on a cold cache,
+// close to a test's time limit): done once, up front.
+beforeAll(
+  () =>
+    Promise.all([import('@app/shell/overlayChunk'), SHEETS_BY_ID.get('picker-sheet')!.preload()]),
+  30_000,
+);
 
 const FUEL_TYPES = [
   { label: 'Gasoline', value: 'gasoline' },
@@ -31,7 +40,6 @@ function FuelForm({ fuel, onRemove }: { fuel?: string; onRemove?: () => void }) 
   );
 }
 
-// The sheet host loads the sheet's code with the first opening.
 const openSelect = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Fuel Type' }));
   return screen.findByTestId('picker-sheet', undefined, { timeout: 4000 });

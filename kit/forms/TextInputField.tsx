@@ -23,6 +23,7 @@ import {
   formatWithThousandSeparator,
 } from './numberEntry';
 import { nextPhoneValue } from './phoneEntry';
+import { useCaretAfterFormat } from './useCaretAfterFormat';
 import { useForwardedRef } from './useForwardedRef';
 
 export type TextInputFormat = 'default' | 'phone' | 'number' | 'currency' | 'percentage';
@@ -104,16 +105,22 @@ export function TextInputField({
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const empty = isEmptyValue(value);
 
+  const keepCaret = useCaretAfterFormat(inputRef);
+
   const handleChangeText = useCallback(
     (typed: string) => {
       if (!onChangeText) return;
+      const cleanNumbers = (clean: (text: string) => string) => {
+        keepCaret(typed, clean);
+        onChangeText(clean(typed));
+      };
       switch (format) {
         case 'percentage':
-          return onChangeText(cleanPercentage(typed));
+          return cleanNumbers(cleanPercentage);
         case 'number':
-          return onChangeText(cleanNumber(typed, maxDecimalLength));
+          return cleanNumbers((text) => cleanNumber(text, maxDecimalLength));
         case 'currency':
-          return onChangeText(cleanCurrency(typed));
+          return cleanNumbers(cleanCurrency);
         case 'phone': {
           const next = nextPhoneValue(typed, isEmptyValue(value) ? '' : String(value));
           if (next !== undefined) onChangeText(next);
@@ -123,7 +130,7 @@ export function TextInputField({
           return onChangeText(typed);
       }
     },
-    [format, maxDecimalLength, value, onChangeText],
+    [format, maxDecimalLength, value, onChangeText, keepCaret],
   );
 
   const shown = useMemo(() => shownText(value, format, focused), [value, format, focused]);

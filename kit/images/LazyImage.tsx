@@ -64,7 +64,7 @@ export function LazyImage({ source, onPress, onLongPress, style, ...imageProps }
         <Image source={{ uri }} style={style} {...imageProps} />
       ) : (
         <View style={[styles.box, style]}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="Loading" />
         </View>
       )}
     </Pressable>

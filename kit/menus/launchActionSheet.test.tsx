@@ -77,6 +77,27 @@ describe('launchActionSheet', () => {
     expect(textColor('Remove')).toBe(textColor('Share'));
   });
 
+  it('hands the choice over once the sheet is gone, so its handler can open the next sheet', () => {
+    const picked = jest.fn();
+    let shownWhenChosen: string[] = [];
+    open({
+      'Add Photo': {
+        handler: () => {
+          shownWhenChosen = buttons();
+          launchActionSheet({ 'Take Photo': { handler: picked } }, true, { title: 'Add a photo' });
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+    settle();
+    expect(shownWhenChosen).toEqual([]);
+    settle();
+    expect(buttons()).toEqual(['Take Photo', 'Cancel']);
+    fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
+    settle();
+    expect(picked).toHaveBeenCalledTimes(1);
+  });
+
   it('a pick of an entry without a handler only closes the sheet', () => {
     open({ Archive: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Archive' }));

@@ -7,6 +7,7 @@ import { recordsOf } from '@kit/records';
 import type { ListItem } from './listItem';
 import { ListSectionItem } from './ListSectionItem';
 import { ListSectionItemEmpty, type ListSectionItemEmptyProps } from './ListSectionItemEmpty';
+import { useDrawnCount } from './useDrawnCount';
 
 export interface ListSectionProps {
   list_items?: readonly ListItem[];
@@ -39,11 +40,12 @@ export function ListSection({
     items.length > 0
       ? items.map((item, index) => <ListSectionItem key={index} {...item} />)
       : Children.toArray(children);
+  const drawn = useDrawnCount(Math.min(visible, rows.length));
   if (rows.length === 0) return <ListSectionItemEmpty {...emptyProps} />;
   const hidden = rows.length - visible;
   return (
     <View style={styles.list}>
-      {rows.slice(0, visible)}
+      {rows.slice(0, drawn)}
       {hidden > 0 ? (
         <Link style={styles.more} onPress={() => setVisible(rows.length)}>
           {`Show ${hidden} more`}
@@ -55,5 +57,6 @@ export function ListSection({
 
 const styles = StyleSheet.create({
   list: { gap: 4 },
-  more: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 8 },
+  // The list's gap already sets the link 4 below the last row.
+  more: { alignSelf: 'flex-start', marginBottom: 8 },
 });

@@ -24,6 +24,20 @@ describe('ListSection', () => {
     expect(screen.queryByText(/^Show \d+ more$/)).toBeNull();
   });
 
+  it('sets the link 4 below the last row and 8 above what follows, aligned left', () => {
+    render(<ListSection list_items={rows(3)} list_item_limit={1} />);
+    const link = screen.getByRole('link', { name: 'Show 2 more' });
+    // The list's own view: the nearest drawn ancestor that is not the link itself.
+    let holder = link.parent;
+    while (holder && (typeof holder.type !== 'string' || holder.props.style === link.props.style)) {
+      holder = holder.parent;
+    }
+    const list = StyleSheet.flatten(holder?.props.style);
+    const own = StyleSheet.flatten(link.props.style);
+    expect((list.gap ?? 0) + (own.marginTop ?? 0)).toBe(4);
+    expect(own).toMatchObject({ alignSelf: 'flex-start', marginBottom: 8 });
+  });
+
   it.each<[number, number | null | undefined, number, boolean]>([
     [3, 3, 3, false],
     [1000, undefined, 999, true],

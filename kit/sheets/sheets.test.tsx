@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getLabel } from '@app/constants/options';
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { openSheet, renderSheetHost } from '@app/testing/sheetHarness';
 import { SheetField } from '@kit/sheets/SheetField';
 import { theme } from '@kit/theme';
@@ -26,7 +26,7 @@ function options(count: number) {
 beforeAll(
   () =>
     Promise.all([
-      import('@app/overlayChunk'),
+      import('@app/shell/overlayChunk'),
       ...['picker-sheet', 'date-picker-sheet', 'text-input-sheet'].map((id) =>
         SHEETS_BY_ID.get(id)!.preload(),
       ),

@@ -37,7 +37,7 @@ export function ModalContent({
   if (loading) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
       </View>
     );
   } else if (children) {

@@ -16,7 +16,7 @@ export function TabGroupItem({ children, shouldRender = true }: TabGroupItemProp
   if (!shouldRender) {
     return (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }

@@ -86,6 +86,9 @@ export function VehicleTabs({
   );
 
   useDerivedValue(() => {
+    // Before every tab is measured the strip may not be drawn yet (its ref is still empty on
+    // the first run), and there is no place to scroll to.
+    if (tabsWidth.get().length < totalTabs) return;
     try {
       scrollTo(strip, stripScrollTarget(active.get(), tabsWidth.get(), totalTabs), 0, true);
     } catch (error) {

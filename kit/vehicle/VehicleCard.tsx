@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { VehicleListItem } from '@app/types';
 import { TitleHistory } from '@kit/icons/report/TitleHistory';
+import { stringOf, textOf } from '@kit/records';
 import { getStatusColor, theme } from '@kit/theme';
 
 import { VehiclePhoto } from './VehiclePhoto';
-import { getVehicleTitle, textField } from './vehicleTitle';
+import { getVehicleTitle } from './vehicleTitle';
 
 export type VehicleCardProps = Pick<
   VehicleListItem,
@@ -26,13 +27,15 @@ export type VehicleCardProps = Pick<
 const MUTED = '#aaa';
 
 function Identifier({ VIN, plate }: Pick<VehicleCardProps, 'VIN' | 'plate'>) {
-  const number = textField(plate?.number);
-  const state = textField(plate?.state);
+  const number = stringOf(plate?.number);
+  const state = stringOf(plate?.state);
   const byPlate = Boolean(number && state);
   return (
     <View style={styles.item}>
       <FontAwesome6 name={byPlate ? 'id-card' : 'barcode'} size={11} color={MUTED} />
-      <Text style={styles.identifier}>{byPlate ? `${number!.toUpperCase()}, ${state}` : VIN}</Text>
+      <Text style={styles.identifier}>
+        {byPlate ? `${number.toUpperCase()}, ${state}` : stringOf(VIN)}
+      </Text>
     </View>
   );
 }
@@ -50,17 +53,17 @@ export const VehicleCard = memo(function VehicleCard({
   iconSize = 20,
   disabled = false,
 }: VehicleCardProps) {
-  const make = textField(basic?.make);
+  const make = stringOf(basic?.make) || undefined;
   const photoBlock = useMemo(() => <VehiclePhoto url={photo} make={make} />, [photo, make]);
   const secondLine = useMemo(() => {
     const statusColor = getStatusColor(status?.type);
     return (
       <View style={styles.secondLine}>
         <Identifier VIN={VIN} plate={plate} />
-        {status?.text ? (
+        {textOf(status?.text) ? (
           <View style={styles.item}>
             <TitleHistory width={14} height={14} fill={statusColor} />
-            <Text style={[styles.status, { color: statusColor }]}>{status.text}</Text>
+            <Text style={[styles.status, { color: statusColor }]}>{textOf(status?.text)}</Text>
           </View>
         ) : null}
       </View>

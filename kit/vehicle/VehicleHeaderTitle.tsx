@@ -1,7 +1,8 @@
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import { useVehicleAccess } from '@app/vehicleAccess';
+import { stringOf } from '@kit/records';
 
-import { getVehicleTitle, textField } from './vehicleTitle';
+import { getVehicleTitle } from './vehicleTitle';
 
 /** The header title of the current vehicle: its make and model over its VIN. */
 export function VehicleHeaderTitle({ title }: { title?: string }) {
@@ -9,7 +10,7 @@ export function VehicleHeaderTitle({ title }: { title?: string }) {
   return (
     <HeaderTitle
       title={title ?? getVehicleTitle(vehicle)}
-      subtitle={textField(vehicle?.VIN) || undefined}
+      subtitle={stringOf(vehicle?.VIN) || undefined}
     />
   );
 }

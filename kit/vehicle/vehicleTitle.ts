@@ -1,4 +1,5 @@
 import type { VehicleBasic } from '@app/types';
+import { stringOf, textOf } from '@kit/records';
 
 const MAKE_KEYS = [
   'ACURA',
@@ -93,23 +94,15 @@ export function getVehicleMake(make: string): string {
   return MAKES.get(make.toUpperCase()) ?? capitalise(make);
 }
 
-/**
- * A field the server should send as text, or undefined: a number or a record in its place is
- * drawn as if the field were missing rather than taking the whole list down.
- */
-export function textField(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** "2019 Subaru WRX" (the year only when asked), "Vehicle" without a make. */
 export function getVehicleTitle(
   vehicle: { basic?: VehicleBasic | null } | null | undefined,
   withYear = false,
 ): string {
   const basic = vehicle?.basic;
-  const make = textField(basic?.make);
+  const make = stringOf(basic?.make);
   if (!basic || !make) return 'Vehicle';
-  const year = withYear && basic.year != null ? String(basic.year) : '';
-  const model = basic.model != null ? String(basic.model) : '';
+  const year = withYear ? textOf(basic.year) : '';
+  const model = textOf(basic.model);
   return [year, getVehicleMake(make), model].filter(Boolean).join(' ');
 }

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { formatter } from '@app/formatter/formatter';
 import { textParam } from '@app/navigation/routeParams';
@@ -37,14 +38,16 @@ export function AddVehicleModal() {
           vehicles: holds ? held.filter((candidate) => candidate !== vin) : [...held, vin!],
         });
       return (
-        <ListSectionItem
-          format="loose"
-          label={group.name}
-          caption={captionOf(group)}
-          isSelected={holds}
-          onPress={toggle}
-          config={{ hide_chevron: true }}
-        />
+        <View style={styles.row}>
+          <ListSectionItem
+            format="loose"
+            label={group.name}
+            caption={captionOf(group)}
+            isSelected={holds}
+            onPress={toggle}
+            config={{ hide_chevron: true }}
+          />
+        </View>
       );
     },
     [vin, updateGroup],
@@ -68,3 +71,6 @@ export function AddVehicleModal() {
     <VehicleFlashList screen="group" data={groups} keyExtractor={keyOf} renderItem={renderItem} />
   );
 }
+
+// The list draws edge to edge; its rows keep an inset from the screen's edges.
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });

@@ -8,7 +8,7 @@ import type { RootState } from '@app/store/store';
 import { captureException } from '@app/telemetry';
 import type { VehicleGroup } from '@app/types';
 import { handleError } from '@app/utils/handleError';
-import { isRecord } from '@app/utils/isRecord';
+import { recordsOf, withTextFields } from '@app/utils/replyReaders';
 
 /** A group's body for create and update: its name, notes and the full list of VINs. */
 export interface GroupBody {
@@ -18,9 +18,10 @@ export interface GroupBody {
 }
 
 // A whole-list answer of the wrong shape is kept out of the store: the list stays as it was.
+// A group's name or notes that is not a text reads as absent.
 function groupsOf(body: unknown): VehicleGroup[] {
   if (!Array.isArray(body)) throw new Error('The groups answer is not a list');
-  return body.filter(isRecord) as unknown[] as VehicleGroup[];
+  return recordsOf<VehicleGroup>(body).map((group) => withTextFields(group, ['name', 'notes']));
 }
 
 /** The user's groups as the store holds them, with the operations that change them on the server. */

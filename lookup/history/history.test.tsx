@@ -32,7 +32,13 @@ const fake = startFakeServer(
   }),
 );
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// In short steps: React renders only between them, and the action sheet hands its choice over
+// after the render that removes it.
+async function wait(ms: number) {
+  for (let waited = 0; waited < ms; waited += 25) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+  }
+}
 
 let alert: jest.SpyInstance;
 let share: jest.SpyInstance;

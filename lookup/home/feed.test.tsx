@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@app/api/ApiProvider';
 import { LoaderProvider } from '@app/api/LoaderProvider';
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import type { AppStore } from '@app/store/store';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { useVehicles } from '@lookup/useVehicles';

@@ -9,7 +9,7 @@ export interface CameraProps {
 
 // A body with rounded corners and a raised housing at its top right, in a 290 by 229 box.
 const BODY =
-  'M30 50h60l20-28h70l20 28h60a30 30 0 0 1 30 30v119a30 30 0 0 1-30 30H30a30 30 0 0 1-30-30V80a30 30 0 0 1 30-30z';
+  'M30 50H160L175 22H235L250 50H260A30 30 0 0 1 290 80V199A30 30 0 0 1 260 229H30A30 30 0 0 1 0 199V80A30 30 0 0 1 30 50Z';
 
 /** A camera: a body, a raised housing and a ring-shaped lens with a solid centre. */
 export function Camera({ size = 24, fill = theme.colors.primary }: CameraProps) {

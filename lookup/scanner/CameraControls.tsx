@@ -5,10 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { setPreference } from '@app/store/appSlice';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { zoomLabel } from '@kit/camera/zoom';
 import { ScanPlate } from '@lookup/icons/ScanPlate';
 import { ScanPlateDisabled } from '@lookup/icons/ScanPlateDisabled';
-
-import { zoomLabel } from './zoom';
 
 export interface CameraControlsProps {
   /** Without it (no torch on this camera) there is no flashlight control. */

@@ -31,7 +31,14 @@ export function CameraStatusMessage({ status }: { status: ScannerStatus | (strin
     <View style={styles.container}>
       {title ? (
         <View style={styles.titleRow}>
-          {spinner ? <ActivityIndicator size="large" color="#fff" testID="status-spinner" /> : null}
+          {spinner ? (
+            <ActivityIndicator
+              size="large"
+              color="#fff"
+              testID="status-spinner"
+              accessibilityLabel="Loading"
+            />
+          ) : null}
           <Text style={styles.title}>{title}</Text>
         </View>
       ) : null}

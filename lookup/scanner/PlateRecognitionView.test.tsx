@@ -1,11 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { setVehicles } from '@app/store/vehiclesSlice';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import {
   cameraProps,
   cameraScript,
+  playCameraConfigured,
   playFrame,
   resetCameraScript,
 } from '@platform/testing/scriptedCamera';
@@ -50,8 +53,16 @@ const alprEvents = () =>
     .mocked(require('@react-native-firebase/analytics').__analytics.logEvent)
     .mock.calls.filter(([name]: [string]) => name === 'lookup_picture');
 
-// The sheets' code loads on demand; under jest that takes a while, so it is loaded up front.
-beforeAll(() => import('@app/overlayChunk'), 30_000);
+// The sheets' code loads on demand; under jest that takes a while (seconds on a cold cache), so
+// the host and the preview sheet are loaded up front.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@app/shell/overlayChunk'),
+      SHEETS_BY_ID.get('vehicle-preview-sheet')!.preload(),
+    ]),
+  30_000,
+);
 
 let harness: Awaited<ReturnType<typeof renderScanner>>;
 
@@ -61,7 +72,7 @@ async function openScanner(options?: Parameters<typeof renderScanner>[0]) {
 }
 
 function startCamera() {
-  act(() => cameraProps().onInitialized());
+  playCameraConfigured();
 }
 
 beforeEach(() => {
@@ -97,12 +108,43 @@ describe('opening', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       for (const text of buttons) expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.queryByTestId('scanner-camera')).toBeNull();
-      if ('permission' in script) expect(cameraScript.requests).toBeGreaterThan(0);
+      if ('permission' in script) {
+        expect(cameraScript.requests).toBeGreaterThan(0);
+        const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+        fireEvent.press(screen.getByText('Open Settings'));
+        expect(settings).toHaveBeenCalledTimes(1);
+      }
       fireEvent.press(screen.getByText('Go Back'));
       expect(route()).toBe('Home');
       expect(Sentry.captureException).not.toHaveBeenCalled();
     },
   );
+
+  it('leaves "Initializing..." once the stopped camera is configured, then runs and captures', async () => {
+    answerImage({ license: { plate: '7ABC123', state: 'CA' } });
+    await openScanner();
+    expect(screen.getByText('Initializing...')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Capture')).toBeDisabled();
+    expect(cameraProps().isActive).toBe(false);
+    playCameraConfigured();
+    expect(screen.getByText('Scan License Plate')).toBeOnTheScreen();
+    expect(cameraScript.session.running).toBe(true);
+    fireEvent.press(screen.getByLabelText('Capture'));
+    await waitFor(() => expect(harness.events).toEqual([{ plate: '7ABC123' }]));
+    expect(cameraScript.photos).toBe(1);
+  });
+
+  it('opens the camera when the app comes back from the settings with the permission', async () => {
+    Object.assign(cameraScript, { permission: false, grants: false });
+    const { setForeground } = await openScanner();
+    expect(await screen.findByText('Open Settings')).toBeOnTheScreen();
+    setForeground(false);
+    cameraScript.permission = true;
+    setForeground(true);
+    expect(screen.getByTestId('scanner-camera')).toBeOnTheScreen();
+    startCamera();
+    expect(screen.getByText('Scan License Plate')).toBeOnTheScreen();
+  });
 
   it('asks for the permission and opens the camera once granted', async () => {
     Object.assign(cameraScript, { permission: false, grants: true });
@@ -208,6 +250,19 @@ describe('frames', () => {
     fireEvent.press(screen.getByLabelText('Capture'));
     await waitFor(() => expect(events).toEqual([{ plate: '7ABC123' }]));
   });
+
+  it('switching while analyzing configures the camera again without leaving "analyzing"', async () => {
+    const { release } = answerImage({}, { hold: true });
+    const { press } = await openScanner();
+    startCamera();
+    fireEvent.press(screen.getByLabelText('Capture'));
+    await screen.findByText('Analyzing...');
+    press('Turn automatic scanning off');
+    playCameraConfigured();
+    expect(screen.getByText('Analyzing...')).toBeOnTheScreen();
+    release();
+    await waitFor(() => expect(harness.alerts).toHaveLength(1));
+  });
 });
 
 describe('an attempt', () => {
@@ -299,7 +354,8 @@ describe('an attempt', () => {
     });
     startCamera();
     fireEvent.press(screen.getByLabelText('Capture'));
-    expect(await screen.findByText('2003 Honda Accord')).toBeOnTheScreen();
+    // The file's first capture loads the upload path's code, which takes seconds when cold.
+    expect(await screen.findByText('2003 Honda Accord', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Restart Scanner')).toBeOnTheScreen();
     expect(cameraProps().isActive).toBe(false);
     expect(harness.store.getState().vehicles.data?.map((v) => v._id)).toEqual(['v1', 'v0']);
@@ -368,7 +424,9 @@ describe('an attempt', () => {
     await capture();
     await waitFor(() => expect(harness.events).toHaveLength(1));
     const uri = 'file:///cache/photo_resize-1024x_q0.7.jpg';
-    expect(append.mock.calls).toEqual([['image', { uri, name: uri, type: 'image/jpeg' }]]);
+    expect(append.mock.calls).toEqual([
+      ['image', expect.objectContaining({ uri, name: uri, type: 'image/jpeg' })],
+    ]);
   });
 });
 

@@ -10,11 +10,12 @@ import { useAppDispatch } from '@app/store/hooks';
 import { addVehicle } from '@app/store/vehiclesSlice';
 import { captureException, trackEvent } from '@app/telemetry';
 import type { VehicleListItem } from '@app/types';
+import { nextZoom, ZOOM_LEVELS } from '@kit/camera/zoom';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
+import { CameraPermissionGate } from '@kit/permissions/CameraPermissionGate';
 import { ErrorView } from '@kit/states/ErrorView';
 import { showAlert } from '@platform/alerts';
 import { onForegroundChange } from '@platform/appForeground';
-import { openAppSettings } from '@platform/appSettings';
 import {
   camera,
   type FrameReading,
@@ -43,7 +44,6 @@ import {
   triggerDue,
   type ScannerStatus,
 } from './scannerRules';
-import { nextZoom, ZOOM_LEVELS } from './zoom';
 
 const EVENT_DELAY_MS = 50;
 const OPEN_VEHICLE_DELAY_MS = 250;
@@ -63,26 +63,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The live scanner: permission, camera and the whole road from a frame to an answer. */
 export function PlateRecognitionView() {
-  const { hasPermission, requestPermission } = camera.useCameraPermission();
+  return (
+    <CameraPermissionGate message={MESSAGES.permission}>
+      <BackCamera />
+    </CameraPermissionGate>
+  );
+}
+
+function BackCamera() {
   const device = camera.useBackCamera();
   const { pop } = useAppNavigation();
-
-  useEffect(() => {
-    if (!hasPermission) void requestPermission().catch(() => false);
-  }, [hasPermission, requestPermission]);
-
-  if (!hasPermission) {
-    return (
-      <ErrorView
-        mode="light"
-        message={MESSAGES.permission}
-        actions={[
-          { text: 'Open Settings', onPress: () => void openAppSettings().catch(() => undefined) },
-          { text: 'Go Back', onPress: pop },
-        ]}
-      />
-    );
-  }
   if (!device) {
     return (
       <ErrorView
@@ -284,7 +274,13 @@ function Scanner({ device }: { device: ScannerCameraDevice }) {
           torch={torch}
           zoom={zoom}
           plateThreshold={PLATE_CONFIDENCE}
-          onInitialized={() => setStatus('scanning')}
+          // The session runs only while scanning or capturing, so the scanner cannot wait for it
+          // to start: it leaves "initializing" once the device is configured (the library's
+          // onConfigured, which comes before the session runs), and only from there, since
+          // switching frame analysis configures the camera again.
+          onConfigured={() => {
+            if (statusRef.current === 'initializing') setStatus('scanning');
+          }}
           onFrame={automatic ? onFrame : undefined}
         />
         <FrameOverlay animated={status === 'scanning'} paused={status === 'idle'} />

@@ -18,8 +18,10 @@ const preview = (title: string, fields = [{ label: 'VIN', value: VIN }]) => ({ t
 
 const Root = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
+const HomeScreen = () => <Text>Home screen</Text>;
+const ScannerScreen = () => <Text>Scanner screen</Text>;
 
-beforeAll(() => import('@app/overlayChunk'), 30_000);
+beforeAll(() => import('@app/shell/overlayChunk'), 30_000);
 
 beforeEach(() => {
   jest.mocked(Sentry.captureException).mockClear();
@@ -27,8 +29,8 @@ beforeEach(() => {
     <NavigationContainer ref={navigation}>
       <SheetHost>
         <Root.Navigator>
-          <Root.Screen name="Home" component={() => <Text>Home screen</Text>} />
-          <Root.Screen name="Scanner" component={() => <Text>Scanner screen</Text>} />
+          <Root.Screen name="Home" component={HomeScreen} />
+          <Root.Screen name="Scanner" component={ScannerScreen} />
         </Root.Navigator>
       </SheetHost>
     </NavigationContainer>,

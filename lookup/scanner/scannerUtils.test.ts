@@ -1,11 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
 import { setLogSink, type LogSink } from '@app/logger';
+import { nextZoom, zoomLabel, ZOOM_LEVELS } from '@kit/camera/zoom';
 
 import { measurePerformance } from './measurePerformance';
 import { ScannerError } from './ScannerError';
 import { validateVin } from './validateVin';
-import { nextZoom, zoomLabel, ZOOM_LEVELS } from './zoom';
 
 describe('validateVin', () => {
   it.each([

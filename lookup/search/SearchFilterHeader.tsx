@@ -1,8 +1,8 @@
 // The title of the "SearchFilter" route, read by the shared header at start: keep it light.
+import { STATES } from '@app/constants/states';
 import { HeaderTitle } from '@app/navigation/HeaderTitle';
 import type { NavigationRegistryEntry, RegistryRoute } from '@app/navigation/navigationRegistry';
 import { MAKES } from '@kit/vehicle/vehicleTitle';
-import { STATES } from '@lookup/states';
 
 /** The route's `make` and `state`, each empty unless given as a text. */
 export function searchFilterOf(params: object | undefined): { make: string; state: string } {

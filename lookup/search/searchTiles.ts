@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { STATES } from '@app/constants/states';
 import { getVehicleLogo } from '@kit/vehicle/vehicleLogos';
 import { MAKES } from '@kit/vehicle/vehicleTitle';
-import { STATES } from '@lookup/states';
 
 export interface MakeTile {
   make: string;

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { openSheet, renderSheetHost } from '@app/testing/sheetHarness';
 
 import { speechFake } from '../../jest/speechRecognitionFake';
 
 // Loading the host's and the sheet's code takes a while under jest: done once, up front.
 beforeAll(
-  () => Promise.all([import('@app/overlayChunk'), SHEETS_BY_ID.get('home-speak-sheet')!.preload()]),
+  () =>
+    Promise.all([
+      import('@app/shell/overlayChunk'),
+      SHEETS_BY_ID.get('home-speak-sheet')!.preload(),
+    ]),
   30_000,
 );
 
@@ -39,19 +43,15 @@ describe('HomeSpeakSheet', () => {
     expect(screen.getByTestId('home-speak-sheet__transcript')).toHaveTextContent('one two');
     expect(value()).toHaveTextContent('—');
 
-    await say(
-      () => speechFake.final('one two'),
-      () => speechFake.final('One two three'),
-    );
-    expect(value()).toHaveTextContent('123');
-    expect(screen.getByTestId('home-speak-sheet__transcript')).toHaveTextContent('One two three');
+    await say(() => speechFake.final('One two'));
+    expect(value()).toHaveTextContent('12');
+    expect(screen.getByTestId('home-speak-sheet__transcript')).toHaveTextContent('One two');
   });
 
   it('applies a final result whole after the recognizer restarts', async () => {
     await openSpeak();
+    // A final result ends the recognizer's run; an end the sheet did not ask for starts the next.
     await say(() => speechFake.final('one two'));
-    await say(() => speechFake.emit('end'));
-    // An end the sheet did not ask for starts the next utterance.
     expect(speechFake.calls).toEqual(['start en-US', 'start en-US']);
     await say(() => speechFake.final('one two three'));
     expect(value()).toHaveTextContent('12123');
@@ -60,20 +60,38 @@ describe('HomeSpeakSheet', () => {
   it('pauses and resumes with the microphone; the end after its stop does not restart', async () => {
     await openSpeak();
     await say(() => speechFake.final('alpha'));
+    await say(() => speechFake.partial('bravo'));
     fireEvent.press(screen.getByRole('button', { name: 'Pause listening' }));
     await act(async () => {});
     expect(screen.getByText('Paused')).toBeOnTheScreen();
     expect(screen.getByText('Tap on the microphone to start listening')).toBeOnTheScreen();
-    await say(() => speechFake.emit('end'));
-    expect(speechFake.calls).toEqual(['start en-US', 'stop']);
+    // The stop gave the words heard so far as a final result, then its end.
+    expect(value()).toHaveTextContent('AB');
+    expect(speechFake.running).toBe(false);
+    expect(speechFake.calls).toEqual(['start en-US', 'start en-US', 'stop']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Start listening' }));
     await act(async () => {});
     expect(screen.getByText('Listening...')).toBeOnTheScreen();
-    expect(speechFake.calls).toEqual(['start en-US', 'stop', 'start en-US']);
+    expect(speechFake.calls).toEqual(['start en-US', 'start en-US', 'stop', 'start en-US']);
     // The last final was emptied by the fresh start: "alpha" is spelled again.
     await say(() => speechFake.final('alpha'));
-    expect(value()).toHaveTextContent('AA');
+    expect(value()).toHaveTextContent('ABA');
+  });
+
+  it('a pause while the next run is still asking for the permission leaves the recognizer off', async () => {
+    await openSpeak();
+    let answer = () => undefined as void;
+    speechFake.permissionGate = new Promise<void>((resolve) => (answer = resolve));
+    // The final result ends the run; the next one waits for its permission answer.
+    await say(() => speechFake.final('alpha'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause listening' }));
+    await act(async () => {});
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
+    await act(async () => answer());
+    await act(async () => {});
+    expect(speechFake.running).toBe(false);
+    expect(screen.getByText('Paused')).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,12 +133,12 @@ describe('HomeSpeakSheet', () => {
   ])('an error notice %j shows %j and stops the restarts', async (event, text) => {
     const sheet = await openSpeak();
     await say(() => speechFake.final('seven'));
+    // The error comes in the run after the final result's, and is followed by its end.
     await say(() => speechFake.emit('error', event));
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Listening...')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-speak-sheet__value')).toBeNull();
-    await say(() => speechFake.emit('end'));
-    expect(speechFake.calls).toEqual(['start en-US']);
+    expect(speechFake.calls).toEqual(['start en-US', 'start en-US']);
     // The hidden value is still the answer.
     fireEvent.press(screen.getByText('Search Vehicle'));
     expect(await sheet.answer()).toEqual({ value: '7' });
@@ -142,10 +160,11 @@ describe('HomeSpeakSheet', () => {
     async (_case, name, words, expected) => {
       const sheet = await openSpeak();
       if (words) await say(() => speechFake.final(words));
+      const startsBefore = speechFake.calls.length;
       fireEvent.press(screen.getByRole('button', { name }));
       expect(await sheet.answer()).toEqual(expected);
       await act(async () => {});
-      expect(speechFake.calls).toEqual(['start en-US', 'stop', 'abort']);
+      expect(speechFake.calls.slice(startsBefore)).toEqual(['stop', 'abort']);
       expect(speechFake.listenerCount()).toBe(0);
     },
   );
@@ -156,6 +175,6 @@ describe('HomeSpeakSheet', () => {
     fireEvent.press(screen.getByTestId('home-speak-sheet__backdrop'));
     expect(await sheet.answer()).toBeUndefined();
     await act(async () => {});
-    expect(speechFake.calls).toEqual(['start en-US', 'stop', 'abort']);
+    expect(speechFake.calls).toEqual(['start en-US', 'start en-US', 'stop', 'abort']);
   });
 });

@@ -81,6 +81,8 @@ function createListening(view: ListeningView) {
     try {
       await startSpeechRecognition('en-US');
       started = true;
+      // A stop (a pause, a close) that came while the permission was asked found nothing to stop.
+      if (!keepListening) destroySpeechRecognition().catch(() => {});
     } catch (error) {
       if (mentionsAlreadyStarted(startFailureText(error))) {
         started = true;

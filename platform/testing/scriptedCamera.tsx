@@ -1,8 +1,11 @@
 // Test stand-in of the back camera: a test sets the permission and the device, plays scripted
 // frame readings and orientation changes, and reads what the screen asked of the camera.
+// It keeps the camera library's session lifecycle: configuring takes a while (a test ends it
+// with `playCameraConfigured`), the session runs only while configured and `isActive`, and a
+// photo needs a running session.
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useState } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import type {
   CameraModule,
@@ -32,7 +35,19 @@ interface Script {
   /** The options of every capture, in order. */
   takes: TakePhotoOptions[];
   props: ScannerCameraProps | undefined;
+  session: Session;
 }
+
+/** The drawn camera's session, as the library keeps it. */
+interface Session {
+  /** A configuration (at mount, or after the outputs or constraints changed) is under way. */
+  configuring: boolean;
+  /** At least one configuration has finished: the session can run. */
+  configured: boolean;
+  running: boolean;
+}
+
+const idleSession = (): Session => ({ configuring: false, configured: false, running: false });
 
 const initial = (): Script => ({
   permission: true,
@@ -44,6 +59,7 @@ const initial = (): Script => ({
   photos: 0,
   takes: [],
   props: undefined,
+  session: idleSession(),
 });
 
 export const cameraScript: Script = initial();
@@ -58,6 +74,38 @@ export function resetCameraScript() {
 export function cameraProps(): ScannerCameraProps {
   if (!cameraScript.props) throw new Error('No camera is drawn');
   return cameraScript.props;
+}
+
+/**
+ * The session runs while it is configured and the screen asks for it (`isActive`), and stops
+ * otherwise; the library starts it only then, and tells `onStarted` each time it starts.
+ */
+function syncSession() {
+  const { props, session } = cameraScript;
+  if (!props) return;
+  const active = props.isActive && session.configured;
+  if (active && !session.running) {
+    session.running = true;
+    props.onStarted?.();
+  } else if (!active && session.running) {
+    session.running = false;
+  }
+}
+
+/**
+ * Ends the configuration under way, as the library's does some time after the camera is drawn
+ * or its outputs change: `onConfigured` is told, and the session starts when the camera is active.
+ */
+export function playCameraConfigured() {
+  const { props, session } = cameraScript;
+  if (!props) throw new Error('No camera is drawn');
+  if (!session.configuring) throw new Error('No configuration is under way');
+  act(() => {
+    session.configuring = false;
+    session.configured = true;
+    props.onConfigured?.();
+    syncSession();
+  });
 }
 
 /** Hands one reading to the scanner, as the camera does when frames are analysed. */
@@ -97,8 +145,14 @@ function useCameraPermission() {
   useEffect(() => {
     const listener = () => setGranted(cameraScript.permission);
     permissionListeners.add(listener);
+    // The library reads the permission again each time the app comes back to the foreground
+    // (from the settings, say).
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
     return () => {
       permissionListeners.delete(listener);
+      subscription.remove();
     };
   }, []);
   return {
@@ -113,17 +167,31 @@ function useCameraPermission() {
 }
 
 function ScannerCamera({ ref, ...props }: ScannerCameraProps) {
+  // The library configures its session again whenever the outputs (frame analysis on or off)
+  // or the constraints (the photo shape) change.
+  const layout = `${props.onFrame !== undefined}:${props.photoAspectRatio ?? ''}`;
   useEffect(() => {
     cameraScript.props = props;
   });
+  useEffect(() => {
+    cameraScript.session.configuring = true;
+  }, [layout]);
+  useEffect(() => syncSession());
   useEffect(
     () => () => {
       cameraScript.props = undefined;
+      cameraScript.session = idleSession();
     },
     [],
   );
   useImperativeHandle(ref, () => ({
     async takePhoto(options: TakePhotoOptions = {}) {
+      // The library's photo output rejects before the session is configured, and AVFoundation
+      // takes no photo while the session is not running.
+      if (!cameraScript.session.configured) {
+        throw new Error('PhotoOutput is not yet connected to the CameraSession!');
+      }
+      if (!cameraScript.session.running) throw new Error('The camera session is not running');
       cameraScript.photos += 1;
       cameraScript.takes.push(options);
       const photo = nextPhoto();

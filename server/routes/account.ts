@@ -1,5 +1,5 @@
 // Sign-in, the user, organizations, the account's catalogues and the administrator's lists.
-import { timingSafeEqual } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { Hono } from 'hono';
 
@@ -64,6 +64,10 @@ function applyRunOptions(store: Store, user: StoredUser, deps: RouteDeps) {
       org.members.push({ userId: user._id, role: 'admin' });
     }
     user.defaultOrgId = org._id;
+  }
+  // Business records are for signed-in users, and Apple and Google sign-in cannot run in a
+  // browser: in business mode a device is signed in, with or without an organization.
+  if (deps.options.organization || deps.options.config.enable_v5_business) {
     user.isAuthorized = true;
     user.name ||= 'Alex Morgan';
     user.email ||= 'alex.morgan@example.com';
@@ -98,7 +102,7 @@ export function accountRoutes({ store, options }: RouteDeps) {
     const authId = text(body, 'authId');
     const authType = text(body, 'authType');
     const identityToken = text(body, 'identityToken');
-    text(body, 'uid', { empty: true });
+    const uid = text(body, 'uid', { empty: true });
     const email = optionalText(body, 'email');
     const name = optionalText(body, 'name');
     // Only the local test tokens are taken (see identityTokens.ts); anything else is refused
@@ -106,9 +110,22 @@ export function accountRoutes({ store, options }: RouteDeps) {
     if (!testTokenHolds(identityToken, authType, authId)) {
       return refuse(403, 'Identity token refused');
     }
-    const { tokenUser } = c.get('session');
+    const { user: actingFor, tokenUser } = c.get('session');
+    // The identity joins the account the phone names, and only when that is the token's own:
+    // an administrator acting as someone would otherwise have their identity replaced.
+    if (uid !== tokenUser.uid || actingFor !== tokenUser) {
+      return refuse(403, 'Sign in from your own account');
+    }
     const known = store.state.users.find((u) => u.authId === authId && u.authType === authType);
+    if (!known && tokenUser.authId) {
+      return refuse(422, 'This account is already signed in with another identity');
+    }
     const user = known ?? tokenUser;
+    if (!known) {
+      // The device account becomes the signed-in one under a uid of its own, so the device's
+      // next sign-in (after a sign-out) starts a fresh guest account and leaves this one alone.
+      user.uid = randomUUID();
+    }
     Object.assign(user, {
       isAuthorized: true,
       authId,
@@ -216,7 +233,7 @@ export function accountRoutes({ store, options }: RouteDeps) {
         _id: report._id,
         purchasedAt: report.purchasedAt,
         vehicleId: report.vehicleId,
-        user: { _id: account._id },
+        ...reportOwner(store, account._id),
         list_item: {
           label: `${basic.year ?? ''} ${basic.make ?? ''} ${basic.model ?? ''}`.trim(),
           caption: vehicle?.VIN ?? null,
@@ -234,6 +251,17 @@ export function accountRoutes({ store, options }: RouteDeps) {
   return app;
 }
 
+/**
+ * Whom "Sign In as user" acts as for a report: the account's user, or for an organization's
+ * account its first admin (else its first member), since the acting-as header names users only.
+ */
+function reportOwner(store: Store, accountId: string): { user?: { _id: string } } {
+  if (store.user(accountId)) return { user: { _id: accountId } };
+  const members = store.organization(accountId)?.members ?? [];
+  const owner = members.find((member) => member.role === 'admin') ?? members[0];
+  return owner ? { user: { _id: owner.userId } } : {};
+}
+
 function administratorOnly(session: Session) {
   if (!session.tokenUser.isAdmin) refuse(403, 'Administrators only');
 }
@@ -246,7 +274,7 @@ const CATALOGUE_FIELDS = {
   labor: 'object',
   parts: 'list',
   partNumber: 'text',
-  price: 'number',
+  price: 'amount',
 } as const;
 
 /** List, create, change and delete of one of the account's catalogues. */
@@ -289,11 +317,10 @@ function catalogue(
     return c.json({ [entryKey]: entry });
   });
   app.put(`${path}/:entryId`, async (c) => {
-    const entries = c.get('session').account[list];
-    const entry = entryOf(entries, c.req.param('entryId'));
-    Object.assign(entry, await fieldsOf(await jsonBody(c), false), {
-      updatedAt: new Date().toISOString(),
-    });
+    // The body first: a delete while it arrives must not leave a change acknowledged but lost.
+    const fields = await fieldsOf(await jsonBody(c), false);
+    const entry = entryOf(c.get('session').account[list], c.req.param('entryId'));
+    Object.assign(entry, fields, { updatedAt: new Date().toISOString() });
     store.save();
     return c.json({ [entryKey]: entry });
   });

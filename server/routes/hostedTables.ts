@@ -2,6 +2,7 @@
 // routes), for the local run. Like the hosted project, it takes the server's bearer tokens as
 // its users' tokens, and its access rules let a user write only rows that name that user.
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import type { RouteDeps } from '../context';
 import { isRecord } from '../shapes';
@@ -16,11 +17,12 @@ interface BugReportRow {
 
 const COLUMNS = new Set(['description', 'email', 'screenshot', 'created_by']);
 const TEXT_LIMIT = 10_000;
+const BODY_LIMIT = 1024 * 1024;
 
 // The database's own answer to a refusal: a code and a message.
 const refused = (
   c: Context,
-  status: 400 | 401 | 403 | 404 | 405 | 406,
+  status: 400 | 401 | 403 | 404 | 405 | 406 | 413,
   code: string,
   message: string,
 ) => c.json({ code, details: null, hint: null, message }, status);
@@ -47,13 +49,31 @@ function changesOf(body: unknown, userId: string): Partial<BugReportRow> | { ref
 }
 
 export function hostedTableRoutes({ store }: RouteDeps) {
-  const rows: BugReportRow[] = [];
+  // Kept with the rest of the server's state, so a restart keeps the reports.
+  const rows = store.hostedTable('bug_reports') as unknown as BugReportRow[];
   const app = new Hono();
 
   const userOf = (c: Context) => {
     const [scheme, token] = (c.req.header('Authorization') ?? '').split(' ');
     return scheme === 'Bearer' && token ? store.userOfToken(token) : undefined;
   };
+  // Each write checks the token before it reads its body, which is read only up to the limit.
+  app.on(['POST', 'PATCH'], '/rest/v1/bug_reports', async (c, next) => {
+    if (!userOf(c)) return refused(c, 401, 'PGRST301', 'JWT is missing or invalid');
+    await next();
+  });
+  app.on(
+    ['POST', 'PATCH'],
+    '/rest/v1/bug_reports',
+    bodyLimit({
+      maxSize: BODY_LIMIT,
+      // The rest of a refused body is never read, so the connection cannot carry another request.
+      onError: (c) => {
+        c.header('Connection', 'close');
+        return refused(c, 413, '413', 'Payload too large');
+      },
+    }),
+  );
   const bodyOf = (c: Context) => c.req.json().catch((): unknown => undefined);
   /** The answer a write asked for: nothing, or the rows written (one as an object). */
   const written = (c: Context, changed: BugReportRow[], status: 200 | 201) => {
@@ -90,7 +110,7 @@ export function hostedTableRoutes({ store }: RouteDeps) {
       return refused(c, 400, '23502', 'A row needs its "description" and "created_by"');
     }
     const row: BugReportRow = {
-      id: rows.length + 1,
+      id: Math.max(0, ...rows.map((kept) => kept.id)) + 1,
       description: changes.description,
       email: changes.email ?? '',
       screenshot: changes.screenshot ?? null,

@@ -3,54 +3,28 @@
 // bearer tokens as its users' tokens: everyone reads published requests and every vote, authors
 // also their own unpublished requests, and a user writes only rows that name that user.
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import type { RouteDeps } from '../context';
 import { filtered, selected, type Row } from '../postgrestQuery';
 import { isRecord } from '../shapes';
 
-const REQUESTS = 'feature_requests';
-const UPVOTES = 'feature_upvotes';
+const REQUESTS = 'feature_requests' as const;
+const UPVOTES = 'feature_upvotes' as const;
 const TITLE_LIMIT = 100;
 const DESCRIPTION_LIMIT = 500;
+const BODY_LIMIT = 1024 * 1024;
 
-const refused = (c: Context, status: 400 | 401 | 403 | 409, code: string, message: string) =>
+const refused = (c: Context, status: 400 | 401 | 403 | 409 | 413, code: string, message: string) =>
   c.json({ code, details: null, hint: null, message }, status);
 const rls = (table: string) => `new row violates row-level security policy for table "${table}"`;
 
-/** Two published requests of another user, with a few votes, so a new user has some to vote on. */
-function seededTables(): Record<string, Row[]> {
-  const at = '2026-11-02T15:00:00.000Z';
-  return {
-    [REQUESTS]: [
-      {
-        id: 1,
-        title: 'Dark mode',
-        description: 'A dark theme for night-time lookups.',
-        implemented: false,
-        published: true,
-        created_by: 'okrivo-team',
-        created_at: at,
-      },
-      {
-        id: 2,
-        title: 'Export reports as PDF',
-        description: 'Save a history report to the phone.',
-        implemented: true,
-        published: true,
-        created_by: 'okrivo-team',
-        created_at: at,
-      },
-    ],
-    [UPVOTES]: [
-      { id: 1, feature_request: 1, upvoted: true, created_by: 'voter-1' },
-      { id: 2, feature_request: 1, upvoted: true, created_by: 'voter-2' },
-      { id: 3, feature_request: 2, upvoted: true, created_by: 'voter-1' },
-    ],
-  };
-}
-
 export function hostedWishlistRoutes({ store }: RouteDeps) {
-  const tables = seededTables();
+  // Kept with the rest of the server's state, so a restart keeps requests and votes.
+  const tables: Record<string, Row[]> = {
+    [REQUESTS]: store.hostedTable(REQUESTS),
+    [UPVOTES]: store.hostedTable(UPVOTES),
+  };
   const nextId = (table: string) => Math.max(0, ...tables[table].map((row) => Number(row.id))) + 1;
   const app = new Hono();
 
@@ -63,6 +37,27 @@ export function hostedWishlistRoutes({ store }: RouteDeps) {
     const body = Array.isArray(raw) && raw.length === 1 ? raw[0] : raw;
     return isRecord(body) ? body : undefined;
   };
+  // The token is checked before a body is read, and a body is read only up to the limit.
+  const signedInOnly = (table: string) => async (c: Context, next: () => Promise<void>) => {
+    if (!userIdOf(c)) return refused(c, 403, '42501', rls(table));
+    await next();
+  };
+  for (const table of [REQUESTS, UPVOTES]) {
+    app.on(['POST', 'PATCH'], `/rest/v1/${table}`, signedInOnly(table));
+    app.on(
+      ['POST', 'PATCH'],
+      `/rest/v1/${table}`,
+      bodyLimit({
+        maxSize: BODY_LIMIT,
+        // The rest of a refused body is never read, so the connection cannot carry another
+        // request.
+        onError: (c) => {
+          c.header('Connection', 'close');
+          return refused(c, 413, '413', 'Payload too large');
+        },
+      }),
+    );
+  }
   const query = (c: Context) => new URL(c.req.url).searchParams;
   const readable = (table: string, userId: string | undefined) =>
     table === REQUESTS
@@ -94,7 +89,8 @@ export function hostedWishlistRoutes({ store }: RouteDeps) {
     if (typeof title !== 'string' || typeof description !== 'string') {
       return refused(c, 400, '23502', 'A request needs its "title" and "description"');
     }
-    if (title.length > TITLE_LIMIT || description.length > DESCRIPTION_LIMIT) {
+    // The columns' limits count characters, not UTF-16 units.
+    if ([...title].length > TITLE_LIMIT || [...description].length > DESCRIPTION_LIMIT) {
       return refused(c, 400, '22001', 'value too long for the column');
     }
     tables[REQUESTS].push({
@@ -116,7 +112,8 @@ export function hostedWishlistRoutes({ store }: RouteDeps) {
     if (!userId || body?.created_by !== userId) return refused(c, 403, '42501', rls(UPVOTES));
     if (typeof body.upvoted !== 'boolean')
       return refused(c, 400, '22P02', '"upvoted" must be true or false');
-    const request = tables[REQUESTS].find((row) => row.id === body.feature_request);
+    // Another user's unpublished request is not seen, so it cannot be voted on.
+    const request = readable(REQUESTS, userId).find((row) => row.id === body.feature_request);
     if (!request) return refused(c, 409, '23503', 'No such feature request');
     // One vote row per user and request.
     if (

@@ -43,23 +43,23 @@ const RECORD_FIELDS: Record<RecordKind, FieldTypes> = {
     template: 'text',
     templateId: 'text',
     label: 'text',
-    odometer: 'number',
+    odometer: 'amount',
     fields: 'object',
   },
   fuel: {
     ...DATED,
-    odometer: 'number',
-    volume: 'number',
+    odometer: 'amount',
+    volume: 'amount',
     volumeType: 'text',
-    price: 'number',
-    total: 'number',
+    price: 'amount',
+    total: 'amount',
     fuelType: 'text',
     partialFillUp: 'boolean',
   },
-  meters: { ...DATED, odometer: 'number', source: 'text' },
+  meters: { ...DATED, odometer: 'amount', source: 'text' },
   damages: { ...DATED, location: 'text', type: 'text', severity: 'text' },
   locations: { ...DATED, point: 'point', address: 'object', label: 'text', type: 'text' },
-  services: { ...DATED, odometer: 'number', priority: 'text', items: 'list', cost: 'object' },
+  services: { ...DATED, odometer: 'amount', priority: 'text', items: 'list', cost: 'object' },
 };
 
 // Set by the server, never by a body.
@@ -197,8 +197,10 @@ export function recordRoutes({ store }: RouteDeps) {
   });
 
   app.put('/v2/groups/:groupId', async (c) => {
+    // The body first: a delete while it arrives must not leave a change acknowledged but lost.
+    const fields = groupBody(await jsonBody(c));
     const group = groupOf(c);
-    Object.assign(group, groupBody(await jsonBody(c)), { updatedAt: new Date().toISOString() });
+    Object.assign(group, fields, { updatedAt: new Date().toISOString() });
     store.save();
     return c.json(c.get('session').account.groups);
   });
@@ -281,10 +283,11 @@ export function recordRoutes({ store }: RouteDeps) {
     });
 
     app.put(`${path}/:recordId`, async (c) => {
+      // The body first: a delete while it arrives must not leave a change acknowledged but lost.
+      const sent = fieldsOf(kind, await jsonBody(c));
       const vehicle = vehicleOf(store, c);
       const stored = storedOf(c, vehicle._id);
       if (!stored) return refuse(404, 'Record not found');
-      const sent = fieldsOf(kind, await jsonBody(c));
       const { changes, created } =
         kind === 'inspections'
           ? inspectionChanges(

@@ -9,6 +9,7 @@ import type { VehicleRecord } from '@app/types';
 import { jsonBody, vehicleOf, type AppContext, type Env, type RouteDeps } from '../context';
 import { pdfReportsSection, withLocalSamplePdfs } from '../pdfFiles';
 import { samplePhotosBase, withLocalSamplePhotos } from '../samplePhotos';
+import { vehicleOfSamplePlate } from '../samplePlates';
 import {
   isCoordinatesPoint,
   optionalNumber,
@@ -83,7 +84,7 @@ function lookUp(store: Store, c: AppContext, body: unknown): VehicleRecord {
 
   if (byVin) {
     const vin = text(lookup, 'vin').trim().toUpperCase();
-    const known = store.state.vehicles.find((vehicle) => vehicle.VIN === vin);
+    const known = store.vehicleByVin(vin);
     if (known) return known;
     const decoded = decodeVin(vin);
     if (!decoded) return refuse(422, `${vin} is not a valid VIN, please check it and try again`);
@@ -110,7 +111,7 @@ function lookUp(store: Store, c: AppContext, body: unknown): VehicleRecord {
   return found;
 }
 
-const seededPlates = (store: Store) =>
+export const seededPlates = (store: Store) =>
   store.state.vehicles.filter((vehicle) => vehicle.plate?.number && vehicle.plate.state);
 
 export function vehicleRoutes({ store }: RouteDeps) {
@@ -208,10 +209,13 @@ export function vehicleRoutes({ store }: RouteDeps) {
     // Nothing to read in an empty picture.
     if (bytes.length === 0) return c.json({});
     const plates = seededPlates(store);
-    const vehicle =
-      plates[createHash('sha1').update(bytes).digest().readUInt32BE(0) % plates.length];
-    if (c.req.query('alpr') !== 'true') {
-      return c.json({ license: { plate: vehicle.plate?.number, state: vehicle.plate?.state } });
+    // A sample plate picture is identified as its vehicle; any other picture, from the library
+    // or the scanner, is read as a plate its bytes pick.
+    const vehicle = vehicleOfSamplePlate(plates, bytes);
+    if (!vehicle) {
+      const read =
+        plates[createHash('sha1').update(bytes).digest().readUInt32BE(0) % plates.length];
+      return c.json({ license: { plate: read.plate?.number, state: read.plate?.state } });
     }
     remember(c.get('session').account, vehicle._id);
     store.save();

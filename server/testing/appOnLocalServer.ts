@@ -18,8 +18,9 @@ export const TEST_DEVICE = {
  * Starts the local server before the file's tests and points the product's API, the hosted
  * database and the place services at it; puts every setting back and stops it after them.
  * The file's own `beforeAll`, registered after this call, runs once the server listens.
+ * `args` go to the server's command line.
  */
-export function runAgainstLocalServer(): { server: LocalServer } {
+export function runAgainstLocalServer(args: string[] = []): { server: LocalServer } {
   const local = {} as { server: LocalServer };
   const settings = {
     mock: ApiService.IS_MOCK_DATA,
@@ -32,7 +33,7 @@ export function runAgainstLocalServer(): { server: LocalServer } {
     // Sign-ins in the file's set-up run before jest's per-test silencing.
     setLogSink(() => {});
     restoreNodeFetch();
-    local.server = await startLocalServer();
+    local.server = await startLocalServer(args);
     const { origin, apiUrl } = local.server;
     ApiService.IS_MOCK_DATA = false;
     ApiService.PROD_BASE_URL = apiUrl;

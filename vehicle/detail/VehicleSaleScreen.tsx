@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { recordParam } from '@app/navigation/routeParams';
-import { isRecord } from '@app/utils/isRecord';
 import { openURL } from '@app/utils/openURL';
 import { Block } from '@kit/layout/Block';
 import { launchActionSheet, type ActionSheetTable } from '@kit/menus/launchActionSheet';
+import { recordsOf, textOf } from '@kit/records';
 import { GridSection } from '@kit/sections/GridSection';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
 import { listSectionStyles } from '@kit/sections/listSectionStyles';
@@ -37,10 +37,10 @@ export function sellerActions(seller: SaleSeller): ActionSheetTable | undefined 
 
 function SellerRow({ seller }: { seller: SaleSeller }) {
   const actions = sellerActions(seller);
-  const address = typeof seller.address === 'string' ? seller.address : undefined;
+  const address = textOf(seller.address);
   return (
     <ListSectionItem
-      label={<Text style={[listSectionStyles.label, styles.name]}>{seller.name ?? ''}</Text>}
+      label={<Text style={[listSectionStyles.label, styles.name]}>{textOf(seller.name)}</Text>}
       overline={sellerSeen(seller)}
       caption={address || null}
       footer={sellerSource(seller) || undefined}
@@ -53,7 +53,7 @@ function SellerRow({ seller }: { seller: SaleSeller }) {
 export function VehicleSaleScreen() {
   const route = useRoute();
   const sale: SaleRecord = recordParam(route.params, 'sale') ?? {};
-  const sellers = Array.isArray(sale.sellers) ? sale.sellers.filter(isRecord) : [];
+  const sellers = recordsOf<SaleSeller>(sale.sellers);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="vehicle-sale">
       <Block first>
@@ -67,7 +67,7 @@ export function VehicleSaleScreen() {
             marginTop={0}
           >
             {sellers.map((seller, index) => (
-              <SellerRow key={index} seller={seller as SaleSeller} />
+              <SellerRow key={index} seller={seller} />
             ))}
           </Section>
         </Block>

@@ -96,15 +96,16 @@ describe('MarketAnalysisScreen', () => {
     expect(page.getByText('500 days')).toBeTruthy();
   });
 
-  it('stands without a list of figures, without bars and without the days block', async () => {
+  it('stands without a list of figures and with a price block without bars', async () => {
     await openAnalysis({
       field_list_items: { label: 'not a list' },
       marketStats: {},
+      daysOnMarket: { p50: 30 },
     });
     const page = within(await screen.findByTestId('market-analysis', {}, { timeout: 5000 }));
     expect(page.getByText('Market Stats')).toBeTruthy();
     expect(page.queryByText('not a list')).toBeNull();
-    expect(page.queryByText('Days on the Market')).toBeNull();
+    expect(page.getByText('30 days')).toBeTruthy();
   });
 
   it('shows the rows only when no bar key is present', async () => {

@@ -1,4 +1,4 @@
-import { isRecord } from '@app/utils/isRecord';
+import { isRecord, recordsOf, textOf } from '@kit/records';
 import type { GridItem } from '@kit/sections/sectionRecord';
 import type { MarketAnalysis } from '@vehicle/types';
 
@@ -20,6 +20,23 @@ export function numericEntries(stats: Record<string, unknown>): [string, number]
   return Object.entries(stats).filter(
     (entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1]),
   );
+}
+
+const DAYS_KEYS = ['min', 'median', 'average', 'max', 'p50', 'p70', 'p90'];
+
+/**
+ * Whether the analysis has a figure to draw: a headline figure, a price statistic or a number
+ * of days. One without any is a failure, as a refused request is, not an empty screen.
+ */
+export function hasFigures(analysis: MarketAnalysis): boolean {
+  const headline = recordsOf<GridItem>(analysis.field_list_items).some(
+    (item) => textOf(item.label) !== '' || textOf(item.value) !== '',
+  );
+  const prices = numericEntries(statsOf(analysis, 'marketStats') ?? {});
+  const days = numericEntries(statsOf(analysis, 'daysOnMarket') ?? {}).filter(([key]) =>
+    DAYS_KEYS.includes(key),
+  );
+  return headline || prices.length > 0 || days.length > 0;
 }
 
 export const capitalised = (key: string) =>

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { textParam } from '@app/navigation/routeParams';
 import { SPACING } from '@app/utils/size';
+import { stringOf } from '@kit/records';
 import { theme } from '@kit/theme';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 
@@ -42,7 +43,7 @@ export function VehicleStackHeaderTitle({ children: routeTitle }: VehicleStackHe
     );
   }
 
-  const vin = routeTitle !== '' && vehicle?.VIN ? vehicle.VIN : undefined;
+  const vin = routeTitle !== '' ? stringOf(vehicle?.VIN) || undefined : undefined;
   return (
     <View style={styles.block}>
       <Text

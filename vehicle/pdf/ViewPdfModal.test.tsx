@@ -250,10 +250,11 @@ describe('download or share', () => {
       'Network request failed',
     ],
     [
-      'a share sheet closed without sharing',
-      () => (pdfFake.shareFailure = new Error('User did not share')),
-      [],
-      undefined,
+      'a share sheet that cannot open',
+      () =>
+        (pdfFake.shareFailure = new Error('Cannot determine currently presented view controller')),
+      [['Oops!', 'Something went wrong when downloading the PDF file.']],
+      'Cannot determine currently presented view controller',
     ],
   ])('on iOS, %s', async (_case, arrange, shown, reported) => {
     onPlatform('ios');
@@ -266,6 +267,23 @@ describe('download or share', () => {
     expect(captured.map(([error]) => (error as Error).message)).toEqual(reported ? [reported] : []);
     if (reported) expect(contexts()).toEqual(['handleDownloadPdf']);
   });
+
+  it.each([
+    ['ios', [], 'Download failed (404)'],
+    ['android', [], 'Download manager failed to download from  ' + PDF + '. Status Code = 16'],
+  ] as const)(
+    'on %s, an error page answered is not kept as the document',
+    async (os, shares, reported) => {
+      onPlatform(os);
+      pdfFake.downloadStatus = 404;
+      await renderViewer({ pdfReport: PDF });
+      await press();
+      expect(pdfFake.shares).toEqual(shares);
+      expect(alerts()).toEqual([['Oops!', 'Something went wrong when downloading the PDF file.']]);
+      const captured = jest.mocked(Sentry.captureException).mock.calls;
+      expect(captured.map(([error]) => (error as Error).message)).toEqual([reported]);
+    },
+  );
 
   it('stops listening when it closes', async () => {
     onPlatform('android');

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import { SheetHost } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { openSheet } from '@app/testing/sheetHarness';
 import { ListSectionItem } from '@kit/sections/ListSectionItem';
@@ -104,7 +104,10 @@ describe('decodeEntities', () => {
     ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
     ['decoded once: &amp;lt;', 'decoded once: &lt;'],
     ['unknown &bogus; and bare & stay', 'unknown &bogus; and bare & stay'],
-    ['out of range &#1114112; &#xD800;', 'out of range &#1114112; &#xD800;'],
+    ['Caf&eacute; 2&times;4 &sect;5 &frac13;', 'Caf\u00e9 2\u00d74 \u00a75 \u2153'],
+    ['out of range &#1114112; &#xD800;', 'out of range \ufffd \ufffd'],
+    ['no controls: &#0;&#1;&#x1B;&#127;&#x81;', 'no controls: \ufffd\ufffd\ufffd\ufffd\ufffd'],
+    ['cp1252: &#150; &#x9F;', 'cp1252: \u2013 \u0178'],
   ])('%s', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
   });
@@ -242,10 +245,21 @@ describe('the recalls screen', () => {
     if (notes[0] === '') expect(await screen.findByText('Add a note')).toBeOnTheScreen();
   });
 
-  it('reads "No recall details available" for a group without campaign numbers', async () => {
-    await openGroup('LATCHES', recall({ Component: 'LATCHES' }), recall({ Component: 'LATCHES' }));
-    expect(await screen.findByText('No recall details available')).toBeOnTheScreen();
-  });
+  it.each([
+    ['no campaign number', recall({ Component: 'LATCHES' })],
+    [
+      'a campaign number that is not a text',
+      recall({ Component: 'LATCHES', NHTSACampaignNumber: 7 as never }),
+    ],
+  ])(
+    'a recall with %s is neither counted nor listed, so no row opens an empty screen',
+    async (_case, odd) => {
+      await openReport(listed(odd, airbagDriver, recall({} as Partial<Recall>)));
+      expect(await screen.findByText('Recalls (1)')).toBeOnTheScreen();
+      expect(screen.queryByText('LATCHES')).toBeNull();
+      expect(screen.getByText('AIR BAGS')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the recall sheet', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Skeleton } from 'moti/skeleton';
 import { Dimensions, type ScrollView } from 'react-native';
 
 import type { HistoryReport } from '@app/api/types';
 import { eventBus } from '@app/events/eventBus';
+import { Skeleton } from '@kit/states/Skeleton';
 import { renderWithReport } from '@vehicle/testing/reportHarness';
 
 import { VehicleHistoryContent } from './VehicleHistoryContent';
@@ -192,6 +192,12 @@ describe('VehicleHistoryContentSkeleton', () => {
         [w, 18, 12],
         [0.7 * w, 14, 8],
       ]).flat(),
+    ]);
+    // The header keeps the bar's own sweep; each card's bars sweep in 1200 ms.
+    expect(screen.UNSAFE_getAllByType(Skeleton).map(({ props }) => props.duration)).toEqual([
+      undefined,
+      undefined,
+      ...Array.from({ length: 12 }, () => 1200),
     ]);
     setWindow(800);
     expect(bars()[2]).toEqual([360, 18, 12]);

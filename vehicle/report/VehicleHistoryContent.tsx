@@ -73,7 +73,7 @@ export function VehicleHistoryContent({
       {isSample ? <VehiclePhotos onPosition={positions.photos} /> : null}
       <VehicleAuctions />
       {isSample ? null : <VehicleRecalls />}
-      <VehicleMarketValue />
+      <VehicleMarketValue isSample={isSample} />
       <VehicleTitles onPosition={positions.titles} />
       <VehicleAccidents onPosition={positions.accidents} />
       <VehicleOwners />

@@ -1,5 +1,6 @@
-import { Skeleton } from 'moti/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Skeleton } from '@kit/states/Skeleton';
 
 export interface SkeletonRect {
   key: string;
@@ -13,7 +14,7 @@ export interface SkeletonGroup {
   key: string;
   rects: SkeletonRect[];
   marginVertical: number;
-  /** Length of one sweep of the shimmer, in ms; the library's own when absent. */
+  /** Length of one sweep of the shimmer, in ms; the bar's own when absent. */
   duration?: number;
 }
 
@@ -46,12 +47,6 @@ export function skeletonGroups(w: number): SkeletonGroup[] {
   return [header, ...cards];
 }
 
-function transitionOf(duration: number | undefined) {
-  return duration === undefined
-    ? undefined
-    : { translateX: { type: 'timing' as const, loop: true, delay: 200, duration } };
-}
-
 /** The report's loading placeholder: shimmering rounded bars in the shape of its sections. */
 export function VehicleHistoryContentSkeleton() {
   const { width } = useWindowDimensions();
@@ -63,12 +58,10 @@ export function VehicleHistoryContentSkeleton() {
           {group.rects.map((rect) => (
             <View key={rect.key} style={{ marginBottom: rect.marginBottom }}>
               <Skeleton
-                show
-                colorMode="light"
                 width={rect.width}
                 height={rect.height}
                 radius={rect.borderRadius}
-                transition={transitionOf(group.duration)}
+                duration={group.duration}
               />
             </View>
           ))}

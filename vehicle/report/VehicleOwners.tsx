@@ -5,6 +5,7 @@ import { logger } from '@app/logger';
 import { captureException } from '@app/telemetry';
 import { isRecord } from '@app/utils/isRecord';
 import { Block } from '@kit/layout/Block';
+import { textsOf } from '@kit/records';
 import type { ListItem } from '@kit/sections/listItem';
 import type { BrandItem } from '@kit/sections/sectionRecord';
 import { SectionView } from '@kit/sections/SectionView';
@@ -17,18 +18,18 @@ import { sectionOf } from './reportRecords';
 import { descriptionOf, recordsOf, titleOf, type ReportSection } from './reportSection';
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-const emphasised = (texts: readonly unknown[]) => texts.map((text) => `**${text}**`).join(', ');
+const emphasised = (texts: readonly string[]) => texts.map((text) => `**${text}**`).join(', ');
 const plural = (count: number, word: string) => `${count} ${word}${count > 1 ? 's' : ''}`;
 
 /** "Owner 2 - **Lease** in **TX**, **OK**"; `index` 0 or absent counts by position. */
 export function ownerLabel(owner: Record<string, unknown>, position: number): string {
   if (!Array.isArray(owner.types)) throw new TypeError("An owner record's types are not a list");
   const number = typeof owner.index === 'number' && owner.index !== 0 ? owner.index : position + 1;
-  const kinds =
-    owner.types.length > 0 ? emphasised(owner.types.map(String).map(capitalise)) : '**Personal**';
-  const states =
-    Array.isArray(owner.states) && owner.states.length > 0 ? ` in ${emphasised(owner.states)}` : '';
-  return `Owner ${number} - ${kinds}${states}`;
+  const types = textsOf(owner.types);
+  const kinds = types.length > 0 ? emphasised(types.map(capitalise)) : '**Personal**';
+  const states = textsOf(owner.states);
+  const where = states.length > 0 ? ` in ${emphasised(states)}` : '';
+  return `Owner ${number} - ${kinds}${where}`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { formatter } from '@app/formatter/formatter';
 import { Block } from '@kit/layout/Block';
+import { textsOf } from '@kit/records';
 import type { ListItem } from '@kit/sections/listItem';
 import type { BrandItem } from '@kit/sections/sectionRecord';
 import { SectionView } from '@kit/sections/SectionView';
@@ -26,7 +27,8 @@ export function titleLabel(record: Record<string, unknown>): string {
   const states = record.states;
   if (states === undefined || states === null) return label;
   if (!Array.isArray(states)) throw new TypeError("A title record's states are not a list");
-  return states.length > 0 ? `${label} in **${states.join(', ')}**` : label;
+  const named = textsOf(states);
+  return named.length > 0 ? `${label} in **${named.join(', ')}**` : label;
 }
 
 export function titleRows(section: ReportSection): { items: ListItem[]; brands?: BrandItem[] } {

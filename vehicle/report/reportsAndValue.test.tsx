@@ -157,7 +157,9 @@ describe('market value', () => {
 
   it('"Market Analysis" loads the analysis and opens its screen', async () => {
     fake.server.use(
-      http.get(apiUrl('/v2/vehicle/v1/market'), () => HttpResponse.json({ listings: 3 })),
+      http.get(apiUrl('/v2/vehicle/v1/market'), () =>
+        HttpResponse.json({ field_list_items: [{ label: 'Listings nearby', value: '3' }] }),
+      ),
     );
     await renderReport({ value: { ...value, has_market_analysis: true } });
     fireEvent.press(await screen.findByText('Market Analysis'));

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HistoryReport } from '@app/api/types';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
+import { MarketAnalysisScreen } from '@vehicle/market/MarketAnalysisScreen';
 import { VehicleRoutePlaceholder } from '@vehicle/navigation/VehicleRoutePlaceholder';
+import { VehicleSimilarListingsScreen } from '@vehicle/similar/VehicleSimilarListingsScreen';
 import {
   reportedContexts,
   sedan,
@@ -40,6 +42,15 @@ const fake = startFakeServer(
     (samples.shift() ?? (() => HttpResponse.json(SAMPLE)))(),
   ),
   http.get(apiUrl('/v2/vehicle/:id/history'), () => HttpResponse.json(OWN_REPORT)),
+  // Headline figures only: no chart, whose timers would outlive the test.
+  http.get(apiUrl('/v2/vehicle/:id/market'), ({ params }) =>
+    HttpResponse.json({ field_list_items: [{ label: 'Listings', value: String(params.id) }] }),
+  ),
+  http.get(apiUrl('/v2/vehicle/:id/market/similar'), ({ params }) =>
+    HttpResponse.json({
+      listings: [{ url: 'https://l.example/1', list_item: { label: `Like ${params.id}` } }],
+    }),
+  ),
 );
 watchFailures();
 
@@ -49,6 +60,8 @@ function SampleStack() {
     <Stack.Navigator>
       <Stack.Screen name="VehicleRoot" component={VehicleRoutePlaceholder} />
       <Stack.Screen name="SampleReport" component={SampleReport} />
+      <Stack.Screen name="VehicleMarketAnalysis" component={MarketAnalysisScreen} />
+      <Stack.Screen name="VehicleSimilarListings" component={VehicleSimilarListingsScreen} />
     </Stack.Navigator>
   );
 }
@@ -115,5 +128,43 @@ describe('SampleReport', () => {
     expect(services.history.history).toEqual(OWN_REPORT);
     expect(services.vehicle.vehicle?._id).toBe(sedan._id);
     expect(fake.requests.filter((r) => r.path.endsWith('/summary'))).toEqual([]);
+  });
+
+  describe("the market value's rows", () => {
+    // Without the owners' chart, whose timers would outlive the test.
+    const withValue = ({ owners: _owners, ...sample }: HistoryReport): HistoryReport => ({
+      ...sample,
+      value: { title: 'Market Value', has_market_analysis: true, has_similar_listings: true },
+    });
+    const marketPaths = () =>
+      fake.requests.filter((r) => r.path.includes('/market')).map((r) => r.path);
+
+    it.each([
+      ['no vehicle is open', false],
+      ['another vehicle is open', true],
+    ])("act on the sample's own vehicle when %s", async (_case, openOther) => {
+      samples = [() => HttpResponse.json(withValue(SAMPLE))];
+      const { run, navigation } = renderVehicleServices(undefined, undefined, SampleStack);
+      if (openOther) await run((s) => s.vehicle.fetchVehicle?.(sedan._id));
+      act(() => navigation.navigate('Vehicle', { screen: 'SampleReport' }));
+
+      fireEvent.press(await screen.findByText('Market Analysis', {}, { timeout: 5000 }));
+      await screen.findByTestId('market-analysis', {}, { timeout: 5000 });
+      act(() => navigation.goBack());
+      fireEvent.press(await screen.findByText('Similar Vehicles'));
+      await screen.findByText('Like s1', {}, { timeout: 5000 });
+      await waitFor(() =>
+        expect(marketPaths()).toEqual(['/v2/vehicle/s1/market', '/v2/vehicle/s1/market/similar']),
+      );
+      expect(reportedContexts()).toEqual([]);
+    });
+
+    it('are not drawn for a sample without a vehicle of its own', async () => {
+      const { vehicle: _, ...anonymous } = withValue(SAMPLE);
+      openSample(() => HttpResponse.json(anonymous));
+      await screen.findByText('Market Value', {}, { timeout: 5000 });
+      expect(screen.queryByText('Market Analysis')).toBeNull();
+      expect(screen.queryByText('Similar Vehicles')).toBeNull();
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
-import { VehicleHeaderItems } from '@app/navigation/crossAreaViews';
+// The lookup area's actions on the current vehicle (add to a group, share, archive).
 import { useAppSelector } from '@app/store/hooks';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import { Loader } from '@kit/states/Loader';
 import { getVehicleTitle } from '@kit/vehicle/vehicleTitle';
+import { VehicleHeaderItems } from '@lookup/actions/VehicleHeaderItems';
 import { useVehicle } from '@vehicle/services/VehicleProvider';
 
 import { useRequestRating } from './useRequestRating';

@@ -10,7 +10,10 @@ import { renderVehicleServices } from '@vehicle/testing/vehicleHarness';
 const fake = startFakeServer(vehicleRecords);
 watchFailures();
 
-const analysis = { price: { average: 8400 }, listings: 12 };
+const analysis = {
+  field_list_items: [{ label: 'Median price', value: '$8,400' }],
+  marketStats: { median: 8400 },
+};
 
 describe('fetchMarketAnalysis', () => {
   it('holds the analysis and opens its screen', async () => {
@@ -25,6 +28,11 @@ describe('fetchMarketAnalysis', () => {
   it.each([
     ['a failed request', () => HttpResponse.json({ message: 'No listings' }, { status: 500 })],
     ['an answer that is not a record', () => HttpResponse.json('no analysis')],
+    ['an empty analysis', () => HttpResponse.json({})],
+    [
+      'an analysis without any figure',
+      () => HttpResponse.json({ field_list_items: [{}], marketStats: { median: '8400' } }),
+    ],
   ])('on %s alerts, holds null and stays', async (_case, reply) => {
     fake.server.use(
       http.get(apiUrl('/v2/vehicle/v1/market'), () => HttpResponse.json(analysis), { once: true }),

@@ -2,7 +2,6 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import { useApi } from '@app/api/ApiProvider';
 import type { SpecSection } from '@app/api/types';
-import { VehicleDataProvider } from '@app/ServiceSlots';
 import { useAppDispatch } from '@app/store/hooks';
 import { initVehicle, failVehicle, loadVehicle, setPhotos } from '@app/store/vehicleSlice';
 import { addVehicle } from '@app/store/vehiclesSlice';
@@ -10,6 +9,9 @@ import { captureException } from '@app/telemetry';
 import type { VehicleRecord, VehicleRecordEntry, VehicleSummary } from '@app/types';
 import { handleError } from '@app/utils/handleError';
 import { isRecord } from '@app/utils/isRecord';
+import { numberOr, recordsOf, stringOf, withTextFields } from '@app/utils/replyReaders';
+// The business records' methods on the current vehicle live inside the vehicle services.
+import { VehicleDataProvider } from '@business/records/VehicleDataProvider';
 import { useAppNavigation } from '@kit/navigation/useAppNavigation';
 import type { VehicleReport } from '@vehicle/types';
 
@@ -79,14 +81,34 @@ const SUMMARY_LISTS = [
   'photos',
 ] as const;
 
-const recordsOf = (value: unknown): VehicleRecordEntry[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as VehicleRecordEntry[]) : undefined;
+// Fields every kind of record shares, read as the lists and forms draw them.
+const ENTRY_TEXTS = ['identifier', 'notes'];
+
+/**
+ * A record as the lists and forms read it, or undefined for one without an id (rows are keyed
+ * and opened by it): a shared text field that is not a text, an odometer that is not a number
+ * and photos that are not records read as absent.
+ */
+function entryOf(record: VehicleRecordEntry): VehicleRecordEntry | undefined {
+  if (stringOf(record._id) === '') return undefined;
+  const entry: Record<string, unknown> = withTextFields(record, ENTRY_TEXTS);
+  if ('odometer' in entry && Number.isNaN(numberOr(entry.odometer, Number.NaN))) {
+    delete entry.odometer;
+  }
+  if ('photos' in entry) entry.photos = recordsOf(entry.photos);
+  return entry as VehicleRecordEntry;
+}
+
+const entriesOf = (value: unknown): VehicleRecordEntry[] | undefined =>
+  Array.isArray(value)
+    ? recordsOf<VehicleRecordEntry>(value).flatMap((record) => entryOf(record) ?? [])
+    : undefined;
 
 /** The nine lists of a summary; a list of the wrong shape counts as absent. */
 function summaryOf(body: Record<string, unknown>): VehicleSummary {
   const summary: Record<string, VehicleRecordEntry[]> = {};
   for (const key of SUMMARY_LISTS) {
-    const list = recordsOf(body[key]);
+    const list = entriesOf(body[key]);
     if (list) summary[key] = list;
   }
   return summary as VehicleSummary;
@@ -176,7 +198,7 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
     try {
       const { data } = await api.getVehicleUserPhotos(asked._id);
       if (!stillCurrent(currentVehicle, asked._id)) return;
-      const photos = isRecord(data) ? recordsOf(data.photos) : undefined;
+      const photos = isRecord(data) ? entriesOf(data.photos) : undefined;
       dispatch(setPhotos(photos ?? []));
     } catch (error) {
       captureException(error, 'fetchVehicleUserPhotos');

@@ -6,6 +6,7 @@ import type { Recall, RecallChange } from '@app/api/types';
 import { captureException } from '@app/telemetry';
 import { handleError } from '@app/utils/handleError';
 import { isRecord } from '@app/utils/isRecord';
+import { recordsOf, stringOf } from '@kit/records';
 import type { RecallsFailure } from '@vehicle/types';
 
 import { stillCurrent, useCurrentVehicle } from './currentVehicle';
@@ -53,9 +54,15 @@ interface HeldRecalls {
 const recallsFor = (held: HeldRecalls | undefined, vehicleId: string | undefined) =>
   held && held.vehicleId === vehicleId ? held.recalls : undefined;
 
+/**
+ * The recalls of a reply. A recall is known by its campaign number (its details screen and the
+ * user's mark find it by that), so one without it cannot be opened and is not counted or listed.
+ */
 function recallsOf(body: unknown): Recall[] | null {
   if (!isRecord(body) || !Array.isArray(body.recalls)) return null;
-  return body.recalls.filter(isRecord) as unknown as Recall[];
+  return recordsOf<Recall>(body.recalls).filter(
+    (recall) => stringOf(recall.NHTSACampaignNumber) !== '',
+  );
 }
 
 // The server explains a refused change in its reply's `message` (a text, or texts of which the

@@ -1,10 +1,13 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SimilarListing } from '@app/api/types';
 import { useEventListener } from '@app/events/useEventListener';
+import { recordParam } from '@app/navigation/routeParams';
 import { showSheet } from '@app/sheets/SheetHost';
+import type { VehicleRecord } from '@app/types';
 import { openURL } from '@app/utils/openURL';
 import { Action } from '@kit/buttons/Action';
 import { checkLocationPermissions } from '@kit/permissions/checkLocationPermissions';
@@ -60,9 +63,14 @@ function listingRow({ url, make, list_item }: SimilarListing): ListItem | null {
   };
 }
 
-/** Vehicles like the open one for sale, near the user when the position is known. */
+/**
+ * Vehicles like the open one, or like the `vehicle` the route names (the sample report's own),
+ * for sale near the user when the position is known.
+ */
 export function VehicleSimilarListingsScreen() {
-  const { vehicle } = useVehicle();
+  const named = recordParam(useRoute().params, 'vehicle') as VehicleRecord | undefined;
+  const { vehicle: current } = useVehicle();
+  const vehicle = named ?? current;
   const insets = useSafeAreaInsets();
   const position = usePosition();
   const [filters, setFilters] = useState(DEFAULT_FILTERS);
@@ -81,6 +89,8 @@ export function VehicleSimilarListingsScreen() {
   const title = getVehicleTitle(vehicle);
   const where = position ? `within ${filters.radius} miles of you` : 'across the United States';
   const { failed } = listings;
+  // The held rows stay through a reload and a failed one; the subtitle names only rows shown.
+  const shown = !failed && !listings.firstPageLoading && rows.length > 0;
 
   return (
     <ScrollView
@@ -89,7 +99,7 @@ export function VehicleSimilarListingsScreen() {
       testID="similar-listings"
     >
       <SectionView
-        subtitle={rows.length > 0 ? `${title} listings ${where}` : ''}
+        subtitle={shown ? `${title} listings ${where}` : ''}
         list_items={failed ? undefined : rows}
         loading={listings.firstPageLoading}
         error={failed ? FAILED_MESSAGE : undefined}

@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import type { SimilarListing } from '@app/api/types';
 import { eventBus } from '@app/events/eventBus';
 import { navigationRegistry } from '@app/navigation/navigationRegistry';
-import { SHEETS_BY_ID } from '@app/sheets/registerSheets';
 import { SheetHost } from '@app/sheets/SheetHost';
+import { SHEETS_BY_ID } from '@app/shell/registerSheets';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
 import { openSheet } from '@app/testing/sheetHarness';
 import {
@@ -244,6 +244,21 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Listing 7', {}, WAIT);
     expect(screen.queryByText('The listings could not be loaded.')).toBeNull();
+  });
+  it('drops the subtitle above the error when the first page for new filters fails', async () => {
+    await openListings(({ radius }) =>
+      radius === '50'
+        ? HttpResponse.json({ message: 'Listings are down' }, { status: 500 })
+        : HttpResponse.json({ listings: [listing(1)], total: 1 }),
+    );
+    await screen.findByText('Honda Accord listings within 100 miles of you', {}, WAIT);
+    act(() => eventBus.emit('similar-listings-open-filters'));
+    await screen.findByText('Filters', {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: '50 mi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
+    await screen.findByText('The listings could not be loaded.', {}, WAIT);
+    expect(screen.queryByText(/listings within|listings across/)).toBeNull();
+    expect(screen.queryByText('Listing 1')).toBeNull();
   });
 });
 

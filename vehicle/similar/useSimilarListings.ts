@@ -8,6 +8,8 @@ import { isRecord } from '@kit/records';
 
 import { similarListingsQuery, type Position } from './similarListingsQuery';
 
+const UNREADABLE = 'The similar listings reply is not a record';
+
 interface Held {
   listings: SimilarListing[];
   total: number;
@@ -19,9 +21,13 @@ interface Held {
   nextPageList: string | null;
 }
 
-/** A page of the wrong shape counts as empty; an answer without `total` hides "Load more". */
-function pageOf(data: unknown): { listings: SimilarListing[]; total: number } {
-  const reply = isRecord(data) ? data : {};
+/**
+ * A reply that is not a record (a body that is not JSON) is a failure; a page whose listings are
+ * of the wrong shape counts as empty; an answer without `total` hides "Load more".
+ */
+function pageOf(data: unknown): { listings: SimilarListing[]; total: number } | null {
+  if (!isRecord(data)) return null;
+  const reply = data;
   const listings = Array.isArray(reply.listings) ? reply.listings.filter(isRecord) : [];
   const total = typeof reply.total === 'number' && Number.isFinite(reply.total) ? reply.total : 0;
   return { listings: listings as SimilarListing[], total };
@@ -77,7 +83,9 @@ export function useSimilarListings(
       );
       try {
         const { data } = await api.getVehicleSimilarListings(vehicleId, query);
-        return pageOf(data);
+        const answer = pageOf(data);
+        if (!answer) throw new Error(UNREADABLE);
+        return answer;
       } catch (error) {
         captureException(error, 'getVehicleSimilarListings');
         return null;

@@ -53,6 +53,8 @@ const Home = () => <Text>Home screen</Text>;
 
 const Routes = createNativeStackNavigator();
 
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
 /** The vehicle stack's routes, each showing its name: the services' tests need no real screen. */
 function ServicesStack() {
   return (
@@ -73,6 +75,8 @@ export function renderVehicleServices(
   store: AppStore = createAppStore(),
   extra?: ReactNode,
   vehicleScreen: ComponentType = ServicesStack,
+  /** Further root routes, each drawn as its name (the modals the vehicle screens open). */
+  rootRoutes: readonly string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const services = {} as Services;
@@ -108,6 +112,9 @@ export function renderVehicleServices(
                     component={vehicleScreen}
                     options={{ headerShown: false }}
                   />
+                  {rootRoutes.map((name) => (
+                    <Root.Screen key={name} name={name} component={RouteName} />
+                  ))}
                 </Root.Navigator>
               </AccountControlProvider>
             </VehicleProvider>

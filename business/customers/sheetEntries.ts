@@ -1,6 +1,0 @@
-import { lazySheet } from '@app/sheets/sheetEntry';
-
-// The sheet's code comes with the overlay chunk, which the web loads with the first sheet.
-export const customerPreviewSheetEntry = lazySheet('customer-preview-sheet', () =>
-  import('@app/overlayChunk').then((m) => m.CustomerPreviewSheet),
-);
