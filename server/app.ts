@@ -3,9 +3,9 @@ import { join, resolve } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
 
+import { limitBody } from './bodyLimit';
 import type { Env, RouteDeps } from './context';
 import { pdfFileRoutes } from './pdfFiles';
 import { accountRoutes, signInRoutes } from './routes/account';
@@ -26,12 +26,8 @@ export const DEFAULT_STATE_PATH = '/geo/state';
 const JSON_LIMIT = 1024 * 1024;
 const IMAGE_LIMIT = 10 * 1024 * 1024;
 
-// The rest of a refused body is never read, so the connection cannot carry another request.
 const tooLarge = (limit: number) =>
-  bodyLimit({
-    maxSize: limit,
-    onError: (c) => c.json({ message: 'Payload too large' }, 413, { Connection: 'close' }),
-  });
+  limitBody(limit, (c) => c.json({ message: 'Payload too large' }, 413));
 
 /** The bearer token names the user; X-Okrivo-Admin-UID and X-Org-Id narrow whom it acts for. */
 function session({ store }: RouteDeps): MiddlewareHandler<Env> {

@@ -20,7 +20,11 @@ import {
 import { meterBody, meterDefaults } from '@business/meters/meterRecord';
 import { serviceEntryBody, serviceEntryDefaults } from '@business/services/serviceEntryForm';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -32,7 +36,7 @@ let taskId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('cleared-fields-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
   const { tasks } = (await api.fetchServiceTasks()).data as { tasks: { _id: string }[] };
   taskId = tasks[0]._id;
 });

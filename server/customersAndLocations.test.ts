@@ -12,7 +12,11 @@ import {
   REVERSE_GEOCODE_FAILED,
 } from '@business/locations/geocoding';
 
-import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  signInDevice,
+  runAgainstLocalServer,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -23,7 +27,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('customers-locations-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 const summary = async () =>

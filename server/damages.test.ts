@@ -7,7 +7,11 @@
 // the form empties is stored empty, and a refused write changes nothing.
 import type { ApiService } from '@app/api/ApiService';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -18,7 +22,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('damages-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 type Stored = Record<string, unknown> & { _id: string; photos?: Record<string, unknown>[] };

@@ -6,7 +6,11 @@
 // come newest reading first whatever order they were entered in.
 import { ApiService } from '@app/api/ApiService';
 
-import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  signInDevice,
+  runAgainstLocalServer,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -17,7 +21,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('fuel-meters-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 type Entry = Record<string, unknown> & { _id: string };

@@ -6,7 +6,11 @@
 // refused write changes nothing.
 import type { ApiService } from '@app/api/ApiService';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -17,7 +21,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('inspections-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 type Inspection = Record<string, unknown> & { _id: string };

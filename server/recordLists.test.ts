@@ -6,7 +6,11 @@
 // and a delete that finds nothing, or another account's record, changes nothing.
 import type { ApiService } from '@app/api/ApiService';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -17,7 +21,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('record-lists-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 type Listed = { _id: string; identifier?: string };

@@ -6,6 +6,7 @@
 // delete, another user's pictures and requests, malformed paths and ranges, foreign Host names.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -285,6 +286,42 @@ describe('the hosted stand-ins', () => {
       body: { description: 'x'.repeat(1024 * 1024 + 1), title: 'Big', created_by: ann.id },
     });
     expect(reply.status).toBe(413);
+  });
+
+  it('answers a body announced over 1 MB at once, then reads the rest so the connection carries on', async () => {
+    // A client still sending when the 413 comes must not meet a broken pipe.
+    const { host } = new URL(server.origin);
+    const socket = connect(Number(new URL(server.origin).port), '127.0.0.1');
+    let received = '';
+    const answered = (status: number, count: number) =>
+      new Promise<void>((resolve, reject) => {
+        const check = () => {
+          if (received.split(`HTTP/1.1 ${status} `).length > count) resolve();
+        };
+        socket.on('data', (chunk: Buffer) => {
+          received += chunk.toString();
+          check();
+        });
+        socket.on('close', () => reject(new Error(`closed after: ${received.slice(0, 600)}`)));
+        check();
+      });
+    const size = 2 * 1024 * 1024;
+    const first = 64 * 1024;
+    socket.write(
+      `POST /hosted/rest/v1/bug_reports HTTP/1.1\r\nHost: ${host}\r\n` +
+        `Authorization: Bearer ${users[0].token}\r\nContent-Type: application/json\r\n` +
+        `Content-Length: ${size}\r\n\r\n${'x'.repeat(first)}`,
+    );
+    await answered(413, 1);
+    socket.write('x'.repeat(size - first));
+    socket.write(
+      `GET /api/user HTTP/1.1\r\nHost: ${host}\r\nAuthorization: Bearer ${users[0].token}\r\n\r\n`,
+    );
+    try {
+      await answered(200, 1);
+    } finally {
+      socket.destroy();
+    }
   });
 
   it('answers a malformed %-escape in a storage path with 400, after the token', async () => {

@@ -5,7 +5,11 @@
 // default catalogue, tasks the account adds as its own, and service entries stored as sent.
 import type { ApiService } from '@app/api/ApiService';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -16,7 +20,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('service-entries-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 type Task = { _id: string; name: string; popular?: boolean; isDefault?: boolean };

@@ -6,7 +6,11 @@
 import { ApiService } from '@app/api/ApiService';
 import type { Recall } from '@app/api/types';
 
-import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
+import {
+  openVehicleWithoutRecords,
+  signInDevice,
+  runAgainstLocalServer,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -17,7 +21,7 @@ let vehicleId: string;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('vehicle-services-device'));
-  vehicleId = (await api.lookupRandomPlate()).data._id;
+  vehicleId = await openVehicleWithoutRecords(api);
 });
 
 const recalls = async () => (await api.getVehicleRecalls(vehicleId)).data.recalls as Recall[];

@@ -6,8 +6,8 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
+import { limitBody } from '../bodyLimit';
 import type { RouteDeps } from '../context';
 import { isRecord, textList } from '../shapes';
 
@@ -58,14 +58,7 @@ export function hostedStorageRoutes({ store }: RouteDeps) {
     }
   };
   const limited = (maxSize: number) =>
-    bodyLimit({
-      maxSize,
-      // The rest of a refused body is never read, so the connection cannot carry another request.
-      onError: (c) => {
-        c.header('Connection', 'close');
-        return refused(c, 413, 'The object exceeded the maximum allowed size');
-      },
-    });
+    limitBody(maxSize, (c) => refused(c, 413, 'The object exceeded the maximum allowed size'));
   const overQuota = (bucket: string, owner: string, adding: number) =>
     store.bytesOf(bucket, owner) + adding > USER_QUOTA;
   /**

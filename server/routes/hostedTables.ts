@@ -2,8 +2,8 @@
 // routes), for the local run. Like the hosted project, it takes the server's bearer tokens as
 // its users' tokens, and its access rules let a user write only rows that name that user.
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
+import { limitBody } from '../bodyLimit';
 import type { RouteDeps } from '../context';
 import { isRecord } from '../shapes';
 
@@ -65,14 +65,7 @@ export function hostedTableRoutes({ store }: RouteDeps) {
   app.on(
     ['POST', 'PATCH'],
     '/rest/v1/bug_reports',
-    bodyLimit({
-      maxSize: BODY_LIMIT,
-      // The rest of a refused body is never read, so the connection cannot carry another request.
-      onError: (c) => {
-        c.header('Connection', 'close');
-        return refused(c, 413, '413', 'Payload too large');
-      },
-    }),
+    limitBody(BODY_LIMIT, (c) => refused(c, 413, '413', 'Payload too large')),
   );
   const bodyOf = (c: Context) => c.req.json().catch((): unknown => undefined);
   /** The answer a write asked for: nothing, or the rows written (one as an object). */

@@ -3,8 +3,8 @@
 // bearer tokens as its users' tokens: everyone reads published requests and every vote, authors
 // also their own unpublished requests, and a user writes only rows that name that user.
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
+import { limitBody } from '../bodyLimit';
 import type { RouteDeps } from '../context';
 import { filtered, selected, type Row } from '../postgrestQuery';
 import { isRecord } from '../shapes';
@@ -47,15 +47,7 @@ export function hostedWishlistRoutes({ store }: RouteDeps) {
     app.on(
       ['POST', 'PATCH'],
       `/rest/v1/${table}`,
-      bodyLimit({
-        maxSize: BODY_LIMIT,
-        // The rest of a refused body is never read, so the connection cannot carry another
-        // request.
-        onError: (c) => {
-          c.header('Connection', 'close');
-          return refused(c, 413, '413', 'Payload too large');
-        },
-      }),
+      limitBody(BODY_LIMIT, (c) => refused(c, 413, '413', 'Payload too large')),
     );
   }
   const query = (c: Context) => new URL(c.req.url).searchParams;

@@ -63,3 +63,11 @@ export async function signInDevice(uid: string) {
   const session = await api.authenticate(uid, TEST_DEVICE);
   return { api, session, user: session.user, token: api.getToken() ?? '' };
 }
+
+/**
+ * Opens a vehicle the account holds no records of: a VIN outside the seeded plates (a new
+ * account's sample records sit on one of those, which a random plate can land on).
+ */
+export async function openVehicleWithoutRecords(api: ApiService) {
+  return (await api.lookupByPlateOrVIN({ vin: '1FTFW1ET9DFC10312' })).data._id;
+}
