@@ -1,5 +1,6 @@
 // Benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`. Every case runs in
-// one go and the end prints a table: case, figure, target, met or not.
+// one go and the end prints a table: case, figure, target, met or not. `--kit all` runs the kit
+// cases alone, `--kit benchHistory,benchSectionView` only the kit cases of those fixtures.
 // Start-up: builds each target below once, then opens it in a fresh headless Chromium context
 // per run (the targets' runs take turns, so a busy machine weighs on all alike) and reads the
 // time from navigation start until the target's ready mark is visible, the gzipped size of its
@@ -27,6 +28,7 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     'skip-build': { type: 'boolean', default: false },
+    kit: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(values.runs) || 10);
@@ -241,6 +243,24 @@ function printTable(rows) {
   console.log(
     missed ? `${missed} of ${rows.length} targets NOT met` : `all ${rows.length} targets met`,
   );
+}
+
+// Kit cases alone: the kit page is the only build they need.
+if (values.kit) {
+  const fixtures = values.kit === 'all' ? null : values.kit.split(',');
+  if (!values['skip-build']) {
+    console.log(`building the kit page in ${KIT_OUT}`);
+    if (!buildKitPage()) throw new Error('The kit page build failed');
+  }
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const rows = await runKitBench(browser, RUNS, median, fixtures);
+    console.log('');
+    printTable(rows);
+  } finally {
+    await browser.close();
+  }
+  process.exit(0);
 }
 
 const others = await benchModules();

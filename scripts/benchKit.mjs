@@ -184,10 +184,12 @@ const figureOf = (times, median) => ({
 });
 
 /**
- * Runs every kit case `runs` times; returns the bench's rows, {case, figure, target, met}, with
- * figures in ms (list cases give two rows each).
+ * Runs every kit case (or those of the `only` fixtures) `runs` times; returns the bench's rows,
+ * {case, figure, target, met}, with figures in ms (list cases give two rows each).
  */
-export async function runKitBench(browser, runs, median) {
+export async function runKitBench(browser, runs, median, only = null) {
+  const cases = only ? KIT_CASES.filter((kitCase) => only.includes(kitCase.fixture)) : KIT_CASES;
+  if (cases.length === 0) throw new Error(`No kit case of the fixtures ${only.join(', ')}`);
   const server = await serveStatic(KIT_OUT);
   const origin = `http://127.0.0.1:${server.address().port}`;
   const rows = [];
@@ -201,7 +203,7 @@ export async function runKitBench(browser, runs, median) {
     );
   };
   try {
-    for (const kitCase of KIT_CASES) {
+    for (const kitCase of cases) {
       const url = `${origin}/?fixture=${kitCase.fixture}`;
       if (kitCase.list) {
         const firstScreens = [];
