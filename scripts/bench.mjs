@@ -1,6 +1,7 @@
 // Benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`. Every case runs in
 // one go and the end prints a table: case, figure, target, met or not. `--kit all` runs the kit
-// cases alone, `--kit benchHistory,benchSectionView` only the kit cases of those fixtures.
+// cases alone, `--kit benchHistory,benchSectionView` only the kit cases of those fixtures;
+// `--startup` the start-up case alone (its two builds, the runs and the largest modules).
 // Start-up: builds each target below once, then opens it in a fresh headless Chromium context
 // per run (the targets' runs take turns, so a busy machine weighs on all alike) and reads the
 // time from navigation start until the target's ready mark is visible, the gzipped size of its
@@ -29,6 +30,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '10' },
     'skip-build': { type: 'boolean', default: false },
     kit: { type: 'string' },
+    startup: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(values.runs) || 10);
@@ -245,6 +247,44 @@ function printTable(rows) {
   );
 }
 
+/** The cases after start-up: the feed press, the kit's, the other bench modules', the overlays. */
+async function laterCases(browser, app) {
+  const rows = [];
+  const pressTimes = [];
+  for (let index = 0; index < RUNS; index += 1) pressTimes.push(await timeFeedPress(browser, app));
+  const press = median(pressTimes);
+  console.log(
+    `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(press)}, ` +
+      `worst ${ms(Math.max(...pressTimes))} (target < ${FEED_PRESS_TARGET_MS} ms)`,
+  );
+  rows.push({
+    case: 'feed card press to the report drawn (mock mode)',
+    figure: press,
+    target: `< ${FEED_PRESS_TARGET_MS} ms`,
+    met: press < FEED_PRESS_TARGET_MS,
+  });
+  console.log('');
+  rows.push(...(await runKitBench(browser, RUNS, median)));
+  console.log('');
+  for (const { file, run: runCases } of others) {
+    const found = await runCases(browser, {
+      runs: RUNS,
+      skipBuild: values['skip-build'],
+      median,
+    });
+    rows.push(...(Array.isArray(found) ? found : [found]).map((row) => ({ ...row, from: file })));
+  }
+  console.log('');
+  // The accident markers' geometry, in Node (bench/overlays): a figure without a target.
+  const overlays = spawnSync(
+    'npx',
+    ['tsx', '--tsconfig', 'bench/overlays/tsconfig.json', 'bench/overlays/overlays.ts'],
+    { stdio: 'inherit' },
+  );
+  if (overlays.status !== 0) throw new Error('The overlays bench failed');
+  return rows;
+}
+
 // Kit cases alone: the kit page is the only build they need.
 if (values.kit) {
   const fixtures = values.kit === 'all' ? null : values.kit.split(',');
@@ -263,13 +303,16 @@ if (values.kit) {
   process.exit(0);
 }
 
-const others = await benchModules();
+const startupOnly = values.startup;
+const others = startupOnly ? [] : await benchModules();
 
 if (!values['skip-build']) {
   for (const target of TARGETS) {
     console.log(`building ${target.name} in ${target.out}`);
     build(target);
   }
+}
+if (!values['skip-build'] && !startupOnly) {
   console.log(`building the kit page in ${KIT_OUT}`);
   if (!buildKitPage()) throw new Error('The kit page build failed');
 }
@@ -342,38 +385,7 @@ try {
     console.log(`    ${kb(gzipped).padStart(8)}  ${module}`);
   }
   console.log('');
-  const pressTimes = [];
-  for (let index = 0; index < RUNS; index += 1) pressTimes.push(await timeFeedPress(browser, app));
-  const press = median(pressTimes);
-  console.log(
-    `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(press)}, ` +
-      `worst ${ms(Math.max(...pressTimes))} (target < ${FEED_PRESS_TARGET_MS} ms)`,
-  );
-  table.push({
-    case: 'feed card press to the report drawn (mock mode)',
-    figure: press,
-    target: `< ${FEED_PRESS_TARGET_MS} ms`,
-    met: press < FEED_PRESS_TARGET_MS,
-  });
-  console.log('');
-  table.push(...(await runKitBench(browser, RUNS, median)));
-  console.log('');
-  for (const { file, run: runCases } of others) {
-    const rows = await runCases(browser, {
-      runs: RUNS,
-      skipBuild: values['skip-build'],
-      median,
-    });
-    table.push(...(Array.isArray(rows) ? rows : [rows]).map((row) => ({ ...row, from: file })));
-  }
-  console.log('');
-  // The accident markers' geometry, in Node (bench/overlays): a figure without a target.
-  const overlays = spawnSync(
-    'npx',
-    ['tsx', '--tsconfig', 'bench/overlays/tsconfig.json', 'bench/overlays/overlays.ts'],
-    { stdio: 'inherit' },
-  );
-  if (overlays.status !== 0) throw new Error('The overlays bench failed');
+  if (!startupOnly) table.push(...(await laterCases(browser, app)));
   console.log('');
   printTable(table);
 } finally {
