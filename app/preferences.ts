@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
+import { loadHttpLibrary } from '@app/api/httpLibrary';
 import { config } from '@app/config';
 import { captureException } from '@app/telemetry';
 import type { AppPreferences } from '@app/types';
@@ -21,6 +21,7 @@ const DEFAULTS: Required<Omit<AppPreferences, 'state'>> = {
 /** The state this device's location suggests ("US-CA" gives "CA"), or null; never fails. */
 export async function fetchDefaultState(): Promise<string | null> {
   try {
+    const axios = await loadHttpLibrary();
     const { data } = await axios.get(config.defaultStateUrl, {
       timeout: DEFAULT_STATE_TIMEOUT_MS,
       adapter: 'fetch',

@@ -1,8 +1,4 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@app/config';
 import { logger } from '@app/logger';
@@ -29,9 +25,9 @@ import { appendFile } from '@platform/multipartFile';
 import { describeRequest } from './breadcrumb';
 import { cannedResponse } from './cannedResponse';
 import { getErrorMessage } from './errorMessage';
+import { createHttpClient, type HttpClient } from './httpLibrary';
 import { KeychainService } from './KeychainService';
 import { pathOf } from './pathOf';
-import { buildRequestProofs } from './requestProofs';
 import { ServerError } from './ServerError';
 import type {
   AdminHistoryReports,
@@ -69,6 +65,8 @@ export interface RequestDescription {
 
 // Mock mode's answers about one vehicle arrive when a vehicle first opens.
 const vehicleMocks = () => import('@app/mock/vehicleMocks');
+// The sign-in proofs' hashes are needed only when no token is stored.
+const requestProofs = () => import('./requestProofs');
 
 const DEFAULT_TIMEOUT_MS = 30000;
 const SPECIFICATION_TIMEOUT_MS = 15000;
@@ -111,22 +109,28 @@ export class ApiService {
   /** The user an administrator acts as; the server honours it only for an administrator's token. */
   static ADMIN_LOGIN_AS_UID: string | null = null;
 
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   private token: string | null = null;
   private orgId: string | null = null;
   private _listener?: BusyListener;
   private readonly keychain = KeychainService.getInstance();
 
   constructor() {
-    this.http = axios.create({
-      baseURL: ApiService.PROD_BASE_URL,
-      timeout: DEFAULT_TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json' },
-      adapter: 'fetch',
-      transitional: { clarifyTimeoutError: true },
-    });
-    this.http.interceptors.request.use((request) => this.stampRequest(request));
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.shapeFailure(error));
+    this.http = createHttpClient(
+      {
+        baseURL: ApiService.PROD_BASE_URL,
+        timeout: DEFAULT_TIMEOUT_MS,
+        headers: { 'Content-Type': 'application/json' },
+        adapter: 'fetch',
+        transitional: { clarifyTimeoutError: true },
+      },
+      (http, axios) => {
+        http.interceptors.request.use((request) => this.stampRequest(request));
+        http.interceptors.response.use(undefined, (error: unknown) =>
+          this.shapeFailure(error, axios),
+        );
+      },
+    );
   }
 
   getToken(): string | null {
@@ -180,7 +184,9 @@ export class ApiService {
     await this.initializeTokenFromKeychain();
     if (this.token) return this.fetchUser();
 
-    const proofs = uid ? buildRequestProofs(uid, (e) => captureException(e, 'authenticate')) : {};
+    const proofs = uid
+      ? (await requestProofs()).buildRequestProofs(uid, (e) => captureException(e, 'authenticate'))
+      : {};
     const { data } = await this.http.post('/auth', { uid, userData, ...proofs });
     await this.takeToken(data);
     return this.fetchUser();
@@ -575,7 +581,7 @@ export class ApiService {
     return request;
   }
 
-  private shapeFailure(error: unknown): never {
+  private shapeFailure(error: unknown, axios: AxiosStatic): never {
     const reply = axios.isAxiosError(error) ? error.response : undefined;
     let message: string;
     if (reply) {

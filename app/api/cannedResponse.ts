@@ -1,7 +1,10 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+
+import { loadHttpLibrary } from './httpLibrary';
 
 /** A reply made on the device, in the form the HTTP instance gives a real one. */
-export function cannedResponse<T>(data: T): AxiosResponse<T> {
+export async function cannedResponse<T>(data: T): Promise<AxiosResponse<T>> {
+  const { AxiosHeaders } = await loadHttpLibrary();
   return {
     data,
     status: 200,

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { createHttpClient } from '@app/api/httpLibrary';
 import { config } from '@app/config';
 import { captureException } from '@app/telemetry';
 import { isRecord } from '@app/utils/isRecord';
@@ -37,7 +36,7 @@ const COMPLETE_ADDRESS_TYPES = ['street_address', 'premise', 'subpremise'];
 const BIAS_RADIUS_METRES = 5000;
 
 // The maps service is called straight: none of the app server's headers, overlay or breadcrumbs.
-const http = axios.create({
+const http = createHttpClient({
   headers: { 'Content-Type': 'application/json' },
   transitional: { clarifyTimeoutError: true },
 });
