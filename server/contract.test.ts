@@ -5,9 +5,8 @@
 // endpoint member once, the shapes the app reads, refused bodies and refused callers.
 import { request as httpRequest } from 'node:http';
 
-import type { AxiosResponse } from 'axios';
-
 import { ApiService } from '@app/api/ApiService';
+import type { HttpReply } from '@app/api/httpLibrary';
 import { buildRequestProofs } from '@app/api/requestProofs';
 import type { HistoryReport } from '@app/api/types';
 import { testIdentityToken } from '@app/testing/fakeSignIn';
@@ -62,7 +61,7 @@ const success = { success: true };
 
 /** Ids the walk finds on its way, for the members that need one. */
 const found: Record<string, string> = {};
-const data = (response: AxiosResponse) => response.data;
+const data = (response: HttpReply) => response.data;
 
 interface Step {
   call: (api: ApiService) => Promise<unknown>;
@@ -117,9 +116,7 @@ function recordSteps(): [string, Step][] {
   return Object.entries(RECORD_BODIES).flatMap(([kind, [segment, key, body]]): [string, Step][] => {
     const member = <T extends string>(verb: T) => `${verb}${kind}` as `${T}${string}`;
     const call = (api: ApiService, verb: 'create' | 'update' | 'delete') =>
-      (api as unknown as Record<string, (...args: unknown[]) => Promise<AxiosResponse>>)[
-        member(verb)
-      ];
+      (api as unknown as Record<string, (...args: unknown[]) => Promise<HttpReply>>)[member(verb)];
     return [
       [
         member('create'),
@@ -691,7 +688,7 @@ function catalogueSteps(
   const call = (name: string, ...args: unknown[]) => {
     const members = device.api as unknown as Record<
       string,
-      (...a: unknown[]) => Promise<AxiosResponse>
+      (...a: unknown[]) => Promise<HttpReply>
     >;
     return members[name].call(device.api, ...args).then(data);
   };

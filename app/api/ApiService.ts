@@ -1,4 +1,4 @@
-import type { AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@app/config';
 import { logger } from '@app/logger';
@@ -25,7 +25,7 @@ import { appendFile } from '@platform/multipartFile';
 import { describeRequest } from './breadcrumb';
 import { cannedResponse } from './cannedResponse';
 import { getErrorMessage } from './errorMessage';
-import { createHttpClient, type HttpClient } from './httpLibrary';
+import { createHttpClient, type HttpClient, type HttpReply } from './httpLibrary';
 import { KeychainService } from './KeychainService';
 import { pathOf } from './pathOf';
 import { ServerError } from './ServerError';
@@ -146,7 +146,7 @@ export class ApiService {
   }
 
   /** Sends a request under the busy overlay. */
-  async request<T = unknown>(description: RequestDescription): Promise<AxiosResponse<T>> {
+  async request<T = unknown>(description: RequestDescription): Promise<HttpReply<T>> {
     this._listener?.('started');
     try {
       return await this.http.request<T>(toAxiosConfig(description));
@@ -507,7 +507,7 @@ export class ApiService {
   }
 
   /** Sends through the busy overlay or, for calls the user should not wait on, straight out. */
-  private send<T>(overlay: boolean, description: RequestDescription): Promise<AxiosResponse<T>> {
+  private send<T>(overlay: boolean, description: RequestDescription): Promise<HttpReply<T>> {
     return overlay
       ? this.request<T>(description)
       : this.http.request<T>(toAxiosConfig(description));
@@ -515,8 +515,8 @@ export class ApiService {
 
   /** An operation the server declined still answers 200; it must not pass for a success. */
   private async succeeded(
-    pending: Promise<AxiosResponse<OperationResult>>,
-  ): Promise<AxiosResponse<OperationResult>> {
+    pending: Promise<HttpReply<OperationResult>>,
+  ): Promise<HttpReply<OperationResult>> {
     const response = await pending;
     if (isRecord(response.data) && response.data.success === false) {
       const { message } = response.data as Record<string, unknown>;

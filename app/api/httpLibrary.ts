@@ -6,10 +6,10 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 
-// On the web axios arrives in a chunk of its own: asked for when the app's client is made (as
-// start-up begins), it downloads while the first screen draws, and a request waits for it only
-// if it is sent before the chunk is in. Every user of the library loads it through here: the web
-// build moves a module that two on-demand chunks import into the chunk every page loads.
+// On the web axios arrives in a chunk of its own: asked for as this module loads (while the
+// start-up chunk runs), it downloads while the first screen draws, and a request waits for it
+// only if it is sent before the chunk is in. Every user of the library loads it through here:
+// the web build moves a module that two on-demand chunks import into the chunk every page loads.
 
 let loading: Promise<AxiosStatic> | undefined;
 
@@ -25,26 +25,31 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
   return loading;
 }
 
+// A failed fetch here is left to the first request, which asks again.
+loadHttpLibrary().catch(() => undefined);
+
+/**
+ * A reply as the app reads it: an axios response without the request it answers, so that a
+ * reply made on the device (mock mode's) needs nothing of the library.
+ */
+export type HttpReply<T = unknown> = Omit<AxiosResponse<T>, 'config' | 'request'>;
+
 /** The methods of an axios instance the app calls; each waits for the library. */
 export interface HttpClient {
-  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
-  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
-  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  request<T = unknown>(config: AxiosRequestConfig): Promise<HttpReply<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<HttpReply<T>>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<HttpReply<T>>;
   post<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
-  ): Promise<AxiosResponse<T>>;
-  put<T = unknown>(
-    url: string,
-    data?: unknown,
-    config?: AxiosRequestConfig,
-  ): Promise<AxiosResponse<T>>;
+  ): Promise<HttpReply<T>>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<HttpReply<T>>;
 }
 
 /**
  * An axios instance made with `defaults` once the library is in; `setUp` adds its interceptors
- * then, before any request goes through it. The library is asked for at once.
+ * then, before any request goes through it.
  */
 export function createHttpClient(
   defaults: CreateAxiosDefaults,
@@ -63,9 +68,6 @@ export function createHttpClient(
         throw error;
       },
     ));
-  // Asked for now, so that it downloads beside the first screen; after a failed fetch the next
-  // request asks again.
-  instance().catch(() => undefined);
   return {
     request: (config) => instance().then((http) => http.request(config)),
     get: (url, config) => instance().then((http) => http.get(url, config)),
