@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { lazyScreen, prefetchWhenSettled, SCREEN_LOAD_FAILED } from '@app/navigation/lazyScreen';
+import {
+  lazyPiece,
+  lazyScreen,
+  onDemandChunk,
+  prefetchWhenIdle,
+  SCREEN_LOAD_FAILED,
+} from '@app/navigation/lazyScreen';
 import { ReportingErrorBoundary } from '@app/navigation/ReportingErrorBoundary';
 
 function Greeting({ name }: { name: string }) {
@@ -56,50 +63,109 @@ describe('lazyScreen', () => {
   });
 });
 
-describe('prefetchWhenSettled', () => {
-  const page = globalThis as {
-    document?: unknown;
-    addEventListener?: unknown;
-    requestIdleCallback?: unknown;
-  };
-  beforeEach(() => jest.useFakeTimers());
+describe('a slot whose chunk has arrived', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>Pressed {count}</Text>
+      </Pressable>
+    );
+  }
+
+  it('draws its screen and header piece in the first render, without the loader', async () => {
+    const chunk = onDemandChunk(async () => ({ Greeting, Counter }));
+    await chunk();
+    const Screen = lazyScreen<{ name: string }>(chunk, 'Greeting');
+    const Piece = lazyPiece(chunk, 'Counter');
+    // Nothing is awaited: a screen that suspended here would show the loader in this render.
+    render(
+      <View>
+        <Screen name="Cy" />
+        <Piece />
+      </View>,
+    );
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(screen.getByText('Pressed 0')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps a screen drawn before its chunk arrived, state and all, when it draws again', async () => {
+    const chunk = onDemandChunk(async () => ({ Counter }));
+    const Screen = lazyScreen(chunk, 'Counter');
+    const view = render(<Screen />);
+    fireEvent.press(await screen.findByText('Pressed 0'));
+    view.rerender(<Screen />);
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+  });
+});
+
+describe('onDemandChunk', () => {
+  it('fetches once, and again after a failure', async () => {
+    const module = { Greeting };
+    const load = jest.fn<Promise<object>, []>(async () => module);
+    load.mockRejectedValueOnce(new Error('offline'));
+    const chunk = onDemandChunk(load);
+
+    await expect(chunk()).rejects.toThrow('offline');
+    expect(chunk.loaded()).toBeUndefined();
+    await expect(Promise.all([chunk(), chunk()])).resolves.toEqual([module, module]);
+    expect(chunk.loaded()).toBe(module);
+    await chunk();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  const page = globalThis as { requestIdleCallback?: unknown };
+  let idle: (() => void)[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idle = [];
+    page.requestIdleCallback = (callback: () => void) => idle.push(callback);
+  });
   afterEach(() => {
     jest.useRealTimers();
-    delete page.document;
-    delete page.addEventListener;
     delete page.requestIdleCallback;
   });
 
-  it('fetches once the page has loaded, settled and gone idle, and leaves a failure alone', async () => {
-    const listeners: (() => void)[] = [];
-    const idle: (() => void)[] = [];
-    page.document = { readyState: 'loading' };
-    page.addEventListener = (type: string, listener: () => void) => {
-      if (type === 'load') listeners.push(listener);
-    };
-    page.requestIdleCallback = (callback: () => void) => idle.push(callback);
-    const load = jest.fn(() => Promise.reject(new Error('offline')));
+  it("fetches only once Home's screen has drawn, the page has settled and it is idle", async () => {
+    let arrive: (module: object) => void = () => {};
+    const later = jest.fn(async () => ({}));
+    const Home = lazyScreen<{ name: string }>(
+      () => new Promise((resolve) => (arrive = resolve)),
+      'Greeting',
+      { prefetch: true, drawn: prefetchWhenIdle(later) },
+    );
 
-    prefetchWhenSettled(load);
-    jest.advanceTimersByTime(5000);
-    expect(load).not.toHaveBeenCalled();
-    listeners.forEach((listener) => listener());
-    jest.advanceTimersByTime(499);
-    expect(idle).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    expect(load).not.toHaveBeenCalled();
+    render(<Home name="Di" />);
+    // Home's chunk is still on its way: the loader shows and however long that takes, and
+    // however idle the page is, the later chunk waits.
+    act(() => jest.advanceTimersByTime(10_000));
     idle.forEach((callback) => callback());
-    expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(later).not.toHaveBeenCalled();
+
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByText('Hello Di')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(idle).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(later).not.toHaveBeenCalled();
+    idle.forEach((callback) => callback());
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
-  it('on a page already loaded, fetches after the settling time even without idle callbacks', () => {
-    page.document = { readyState: 'complete' };
-    page.addEventListener = () => undefined;
-    const load = jest.fn(async () => ({}));
-    prefetchWhenSettled(load);
+  it('fetches once however often Home draws, and leaves a failed fetch to the screen that needs it', async () => {
+    const failing = jest.fn(() => Promise.reject(new Error('offline')));
+    const start = prefetchWhenIdle(failing);
+    start();
+    start();
     jest.advanceTimersByTime(500);
-    jest.runOnlyPendingTimers();
-    expect(load).toHaveBeenCalledTimes(1);
+    start();
+    jest.advanceTimersByTime(500);
+    idle.forEach((callback) => callback());
+    await Promise.resolve();
+    expect(failing).toHaveBeenCalledTimes(1);
   });
 });

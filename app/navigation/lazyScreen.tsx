@@ -1,14 +1,16 @@
 // On the web each feature area's screens arrive in their own chunk (see screenSlots.web.tsx):
 // these wrappers draw a loading view while the chunk is on its way and the route's error view,
-// with a retry, when it cannot be fetched. Phones bundle every screen and never use them.
+// with a retry, when it cannot be fetched; a screen whose chunk has already arrived draws at
+// once. Phones bundle every screen and never use them.
 import {
   createContext,
+  createElement,
   lazy,
   Suspense,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +19,34 @@ import { ErrorView } from '@kit/states/ErrorView';
 import { Loader } from '@kit/states/Loader';
 
 type Module = object;
-type Loaded<P> = LazyExoticComponent<ComponentType<P>>;
+
+export interface OnDemandChunk<M extends Module = Module> {
+  /** Fetches the chunk once; a failed fetch is forgotten, so the next call fetches it again. */
+  (): Promise<M>;
+  /** The chunk's module once a fetch has resolved, else undefined. */
+  loaded(): M | undefined;
+}
+
+type Load = (() => Promise<Module>) | OnDemandChunk;
+
+/**
+ * A chunk's loader that keeps what it loaded. The slots of one chunk share it, so that a screen
+ * first drawn after the chunk arrived (fetched ahead, or by another screen) draws in that very
+ * render: suspending instead would hold its reveal back by React's fallback throttle (300 ms).
+ */
+export function onDemandChunk<M extends Module>(load: () => Promise<M>): OnDemandChunk<M> {
+  let pending: Promise<M> | undefined;
+  let module: M | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (arrived) => (module = arrived),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(fetchOnce, { loaded: () => module });
+}
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
 
@@ -34,31 +63,54 @@ function LoadFailed() {
   );
 }
 
+/** The component `module` exports as `name`, if it does. */
+function exportOf<P>(module: Module | undefined, name: string): ComponentType<P> | undefined {
+  const component: unknown =
+    module && Object.hasOwn(module, name) ? (module as Record<string, unknown>)[name] : undefined;
+  return typeof component === 'function' || (typeof component === 'object' && component)
+    ? (component as ComponentType<P>)
+    : undefined;
+}
+
 /**
  * The export `name` of the module `load` fetches. A failed fetch (or a module without that
  * export) is reported and resolves to `failed`, so it never reaches an error boundary; an error
  * of the screen itself still does.
  */
-function lazyExport<P>(
-  load: () => Promise<Module>,
-  name: string,
-  failed: ComponentType,
-): Loaded<P> {
+function lazyExport<P>(load: () => Promise<Module>, name: string, failed: ComponentType) {
   return lazy(async () => {
     try {
-      const module = await load();
-      const component: unknown = Object.hasOwn(module, name)
-        ? (module as Record<string, unknown>)[name]
-        : undefined;
-      if (typeof component === 'function' || (typeof component === 'object' && component)) {
-        return { default: component as ComponentType<P> };
-      }
+      const component = exportOf<P>(await load(), name);
+      if (component) return { default: component };
       throw new Error(`${name} is not exported by its module`);
     } catch (error) {
       captureException(error, `lazyScreen ${name}`);
       return { default: failed as ComponentType<P> };
     }
   });
+}
+
+/**
+ * What draws the export: the export itself once its chunk has arrived, else a lazy component
+ * that suspends until it does. Chosen at the first drawing and kept, so that a screen drawn
+ * again is never swapped for another component (which would mount it afresh): the same
+ * component on every render, which is why the wrappers draw it with `createElement`.
+ */
+function exportDrawer<P>(load: Load, name: string, failed: ComponentType) {
+  const chunk = 'loaded' in load ? load : onDemandChunk(load);
+  let drawer: ComponentType<P> | undefined;
+  return {
+    chunk,
+    now: () => (drawer ??= exportOf<P>(chunk.loaded(), name) ?? lazyExport<P>(chunk, name, failed)),
+    /** Asks `load` again, for "Try again". */
+    refetch: () => (drawer = lazyExport<P>(load, name, failed)),
+  };
+}
+
+/** Calls `drawn` once the boundary around it shows its content rather than the loader. */
+function DrawnMark({ drawn }: { drawn: () => void }) {
+  useEffect(drawn, [drawn]);
+  return null;
 }
 
 function ScreenLoading() {
@@ -71,28 +123,31 @@ function ScreenLoading() {
 
 /**
  * The export `name` of the module `load` fetches, as a route's screen: a loader in the screen's
- * place while its chunk arrives, the error view with "Try again" when the fetch fails.
- * `prefetch` starts the fetch at once, for a screen drawn as soon as the user is signed in.
+ * place while its chunk arrives, the error view with "Try again" when the fetch fails. Slots of
+ * one chunk share its `onDemandChunk` loader, so that each draws at once when it has arrived.
+ * `prefetch` starts the fetch at once, for a screen drawn as soon as the user is signed in;
+ * `drawn` is called once the screen (or its error view) has taken the loader's place.
  */
 export function lazyScreen<P extends object = object>(
-  load: () => Promise<Module>,
+  load: Load,
   name: string,
-  { prefetch = false }: { prefetch?: boolean } = {},
+  { prefetch = false, drawn }: { prefetch?: boolean; drawn?: () => void } = {},
 ): ComponentType<P> {
-  if (prefetch) load().catch(() => undefined);
-  let Screen = lazyExport<P>(load, name, LoadFailed);
+  const screen = exportDrawer<P>(load, name, LoadFailed);
+  if (prefetch) screen.chunk().catch(() => undefined);
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      // The loader forgets a failed chunk, so a new lazy component fetches it again.
-      Screen = lazyExport<P>(load, name, LoadFailed);
+      // The loaders forget a failed chunk, so a new lazy component fetches it again.
+      screen.refetch();
       setAttempt((count) => count + 1);
     };
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
+          {createElement(screen.now(), props)}
+          {drawn ? <DrawnMark drawn={drawn} /> : null}
         </Suspense>
       </RetryContext.Provider>
     );
@@ -105,36 +160,31 @@ const SETTLE_MS = 500;
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Fetches what `load` fetches once the page has loaded and then gone idle, so that the first
- * screen that needs it opens without waiting for it; a failed fetch is left to that screen.
+ * The starter of a prefetch of what `load` fetches (and so runs): called once the first screen
+ * has drawn (later calls change nothing), it fetches once the page has had a moment to paint
+ * and settle and has gone idle, so that the first screen is not held back by it and the first
+ * screen that needs it opens without waiting. A failed fetch is left to the screen that needs it.
  */
-export function prefetchWhenSettled(load: () => Promise<Module>): void {
+export function prefetchWhenIdle(load: () => Promise<Module>): () => void {
   const page = globalThis as {
-    document?: { readyState?: string };
-    addEventListener?: (type: string, listener: () => void, options?: object) => void;
     requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void;
   };
-  const fetchWhenIdle = () =>
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
     setTimeout(() => {
       const idle = page.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 0));
       idle(() => void load().catch(() => undefined), { timeout: IDLE_TIMEOUT_MS });
     }, SETTLE_MS);
-  if (page.document?.readyState === 'complete' || !page.addEventListener) fetchWhenIdle();
-  else page.addEventListener('load', fetchWhenIdle, { once: true });
+  };
 }
 
 /** The same for a small piece of a header: nothing is drawn until it arrives or when it fails. */
-export function lazyPiece<P extends object = object>(
-  load: () => Promise<Module>,
-  name: string,
-): ComponentType<P> {
-  const Piece = lazyExport<P>(load, name, () => null);
+export function lazyPiece<P extends object = object>(load: Load, name: string): ComponentType<P> {
+  const piece = exportDrawer<P>(load, name, () => null);
   function LazyPiece(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Piece {...props} />
-      </Suspense>
-    );
+    return <Suspense fallback={null}>{createElement(piece.now(), props)}</Suspense>;
   }
   LazyPiece.displayName = `Lazy(${name})`;
   return LazyPiece;

@@ -5,115 +5,76 @@
 // screenSlots.tsx. A feature fills its slot in both files:
 //   screenSlots.tsx:      export { GroupScreen } from '@lookup/groups/GroupScreen';
 //   screenSlots.web.tsx:  export const GroupScreen = lazyScreen(() => import('@lookup/groups/GroupScreen'), 'GroupScreen');
-// Header pieces use `lazyPiece` in the same way.
+// Header pieces use `lazyPiece` in the same way; the slots of one chunk share its loader.
 import type { ComponentType } from 'react';
 
-import { lazyPiece, lazyScreen, prefetchWhenSettled } from '@app/navigation/lazyScreen';
+import { lazyPiece, lazyScreen, onDemandChunk, prefetchWhenIdle } from '@app/navigation/lazyScreen';
 
 type Screen = ComponentType<object>;
 
-// The overlay chunk carries the vehicle screen, the sheets and most routes: it is fetched once
-// the start-up has settled, so that the first card pressed opens its report at once.
-prefetchWhenSettled(() => import('../overlayChunk'));
+// The overlay chunk carries the vehicle screen, the sheets and most routes: it is fetched and
+// run once Home has drawn and the page has gone idle, so that the first card pressed opens its
+// report at once, without the chunk competing with the start-up.
+const overlayChunk = onDemandChunk(() => import('../overlayChunk'));
+const prefetchOverlayChunk = prefetchWhenIdle(overlayChunk);
 
 // Home tabs
 // The Lookup tab is drawn as soon as the user is signed in: its chunk is fetched at start.
 export const LookupScreen: Screen = lazyScreen(
   () => import('@lookup/LookupScreen'),
   'LookupScreen',
-  {
-    prefetch: true,
-  },
+  { prefetch: true, drawn: prefetchOverlayChunk },
 );
 // The Reports tab draws its list windowed, with the recycling list the overlay chunk's screens
 // draw with: it rides there, so that the list library stays out of what every page loads.
-export const ReportsScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'ReportsScreen');
+export const ReportsScreen: Screen = lazyScreen(overlayChunk, 'ReportsScreen');
 // The Business tab (business mode) draws with the kit's lists and the icon sets of the vehicle's
 // records: it rides in the overlay chunk, so that none of it lands in what every page loads.
-export const BusinessStack: Screen = lazyScreen(() => import('../overlayChunk'), 'BusinessStack');
+export const BusinessStack: Screen = lazyScreen(overlayChunk, 'BusinessStack');
 // These share the animation libraries with the sheets: one on-demand chunk (app/shell/overlayChunk.ts).
-export const GroupsScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'GroupsScreen');
+export const GroupsScreen: Screen = lazyScreen(overlayChunk, 'GroupsScreen');
 // The Account tab and what it opens draw with the kit's sheets, forms and lists: they ride in
 // the overlay chunk too, so that nothing of theirs lands in the chunk every page loads at start.
-export const SettingsScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'SettingsScreen');
+export const SettingsScreen: Screen = lazyScreen(overlayChunk, 'SettingsScreen');
 
 // Routes of the root stack
 // The live scanner shares the camera, resizer and position with the screens of the overlay
 // chunk: it rides there, so that none of them lands in the chunk every page loads at start.
-export const ScannerScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'ScannerScreen');
-export const VehicleStack: Screen = lazyScreen(() => import('../overlayChunk'), 'VehicleStack');
-export const GroupScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'GroupScreen');
-export const ProfileScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'ProfileScreen');
+export const ScannerScreen: Screen = lazyScreen(overlayChunk, 'ScannerScreen');
+export const VehicleStack: Screen = lazyScreen(overlayChunk, 'VehicleStack');
+export const GroupScreen: Screen = lazyScreen(overlayChunk, 'GroupScreen');
+export const ProfileScreen: Screen = lazyScreen(overlayChunk, 'ProfileScreen');
 // The history search, opened from the History screen, draws with the same list: it rides in
 // the overlay chunk too.
-export const SearchScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'SearchScreen');
-export const SearchFilterScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'SearchFilterScreen',
-);
-export const HistoryScreen: Screen = lazyScreen(() => import('../overlayChunk'), 'HistoryScreen');
+export const SearchScreen: Screen = lazyScreen(overlayChunk, 'SearchScreen');
+export const SearchFilterScreen: Screen = lazyScreen(overlayChunk, 'SearchFilterScreen');
+export const HistoryScreen: Screen = lazyScreen(overlayChunk, 'HistoryScreen');
 // The admin screens draw with the report's sections and lists: they ride in the overlay chunk.
 export const AdminHistoryReportsScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'AdminHistoryReportsScreen',
 );
-export const AdminVehiclesScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'AdminVehiclesScreen',
-);
-export const AdminUIKitScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'AdminUIKitScreen',
-);
-export const ReportIssueScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'ReportIssueScreen',
-);
-export const PreferencesScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'PreferencesScreen',
-);
-export const FeatureWishlistScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'FeatureWishlistScreen',
-);
-export const AddFeatureRequestScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'AddFeatureRequestScreen',
-);
+export const AdminVehiclesScreen: Screen = lazyScreen(overlayChunk, 'AdminVehiclesScreen');
+export const AdminUIKitScreen: Screen = lazyScreen(overlayChunk, 'AdminUIKitScreen');
+export const ReportIssueScreen: Screen = lazyScreen(overlayChunk, 'ReportIssueScreen');
+export const PreferencesScreen: Screen = lazyScreen(overlayChunk, 'PreferencesScreen');
+export const FeatureWishlistScreen: Screen = lazyScreen(overlayChunk, 'FeatureWishlistScreen');
+export const AddFeatureRequestScreen: Screen = lazyScreen(overlayChunk, 'AddFeatureRequestScreen');
 // Opened from the vehicle's report, whose chunk already holds what they draw with.
-export const ViewPdfModal: Screen = lazyScreen(() => import('../overlayChunk'), 'ViewPdfModal');
-export const VehicleProviderModal: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'VehicleProviderModal',
-);
+export const ViewPdfModal: Screen = lazyScreen(overlayChunk, 'ViewPdfModal');
+export const VehicleProviderModal: Screen = lazyScreen(overlayChunk, 'VehicleProviderModal');
 // The account area's chunk: the sign-in stack and its screens.
 export const AuthStack: Screen = lazyScreen(() => import('@account/auth/AuthStack'), 'AuthStack');
-export const AddGroupModal: Screen = lazyScreen(() => import('../overlayChunk'), 'AddGroupModal');
-export const FormModal: Screen = lazyScreen(() => import('../overlayChunk'), 'FormModal');
-export const StatePickerModal: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'StatePickerModal',
-);
+export const AddGroupModal: Screen = lazyScreen(overlayChunk, 'AddGroupModal');
+export const FormModal: Screen = lazyScreen(overlayChunk, 'FormModal');
+export const StatePickerModal: Screen = lazyScreen(overlayChunk, 'StatePickerModal');
 // The groups' other pieces draw with the groups' own modules and ride in their chunk.
-export const AddVehicleModal: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'AddVehicleModal',
-);
+export const AddVehicleModal: Screen = lazyScreen(overlayChunk, 'AddVehicleModal');
 // The service task screens share the form kit with the vehicle stack's record forms.
-export const ServiceTasksModal: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'ServiceTasksModal',
-);
-export const AddServiceTaskModal: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'AddServiceTaskModal',
-);
+export const ServiceTasksModal: Screen = lazyScreen(overlayChunk, 'ServiceTasksModal');
+export const AddServiceTaskModal: Screen = lazyScreen(overlayChunk, 'AddServiceTaskModal');
 // Opened from the vehicle's Photos tab, whose chunk already holds what it draws with.
-export const PhotosCameraScreen: Screen = lazyScreen(
-  () => import('../overlayChunk'),
-  'PhotosCameraScreen',
-);
+export const PhotosCameraScreen: Screen = lazyScreen(overlayChunk, 'PhotosCameraScreen');
 
 // Tabs of the vehicle screen: the Business tab comes with the business area's chunk.
 export const VehicleOverviewSection: Screen = lazyScreen(
@@ -123,46 +84,46 @@ export const VehicleOverviewSection: Screen = lazyScreen(
 
 // Header pieces drawn by route name
 export const CustomersHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'CustomersHeaderAction',
 );
 export const AddVehicleModalHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'AddVehicleModalHeaderAction',
 );
 export const GroupPopover: ComponentType<{ groupId: string }> = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'GroupPopover',
 );
 export const DamagesScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'DamagesScreenHeaderAction',
 );
 export const InspectionsScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'InspectionsScreenHeaderAction',
 );
 export const InspectionScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'InspectionScreenHeaderAction',
 );
 export const PhotoScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'PhotoScreenHeaderAction',
 );
 export const ServiceEntriesScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'ServiceEntriesScreenHeaderAction',
 );
 export const FuelLogScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'FuelLogScreenHeaderAction',
 );
 export const MeterHistoryScreenHeaderAction: ComponentType = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'MeterHistoryScreenHeaderAction',
 );
 export const LocationsScreenHeaderAction: ComponentType<{ route: { params?: object } }> = lazyPiece(
-  () => import('../overlayChunk'),
+  overlayChunk,
   'LocationsScreenHeaderAction',
 );
