@@ -13,6 +13,14 @@ import type { CustomerRecord } from '@business/customers/customerTypes';
 import { damageBody, damageDefaults } from '@business/damages/damageForm';
 import { fuelBody, getDefaultValues as fuelDefaults } from '@business/fuel/fuelRecord';
 import {
+  getDefaultValues as inspectionDefaults,
+  inspectionDate,
+  inspectionFieldsBody,
+} from '@business/inspections/inspectionForm';
+import type { InspectionFormState } from '@business/inspections/inspectionFormTypes';
+import type { InspectionRecord } from '@business/inspections/inspectionTypes';
+import type { InspectionTemplate } from '@business/inspections/templateTypes';
+import {
   getDefaultValues as locationDefaults,
   locationBody,
   newLocationDefaults,
@@ -33,12 +41,16 @@ runAgainstLocalServer();
 let api: ApiService;
 let vehicleId: string;
 let taskId: string;
+let template: InspectionTemplate;
 
 beforeAll(async () => {
   ({ api } = await signInDevice('cleared-fields-device'));
   vehicleId = await openVehicleWithoutRecords(api);
   const { tasks } = (await api.fetchServiceTasks()).data as { tasks: { _id: string }[] };
   taskId = tasks[0]._id;
+  const { templates } = (await api.fetchInspectionTemplates()).data;
+  // The form must send its odometer answer; its number field and any answer's notes are optional.
+  template = (templates as InspectionTemplate[]).find(({ _id }) => _id === 'tpl-annual')!;
 });
 
 // The stored record as the summary lists it; each form reads it as its own kind.
@@ -57,6 +69,8 @@ interface Kind {
   defaults: (stored: Stored) => Values;
   /** The body the form sends; `stored` is there for an edit. */
   body: (values: Values, stored?: Stored) => object;
+  /** Where the form holds a field of the stored record, when not at the same path. */
+  formPath?: (field: string, values: Values) => string;
 }
 
 const KINDS: Record<string, Kind> = {
@@ -65,7 +79,7 @@ const KINDS: Record<string, Kind> = {
     answer: 'customer',
     create: (body) => api.createCustomer(vehicleId, body),
     update: (id, body) => api.updateCustomer(vehicleId, id, body),
-    fresh: () => ({ ...customerDefaults(undefined), firstName: 'Dana' }),
+    fresh: () => ({ ...customerDefaults(undefined), firstName: 'Dana', lastName: 'Reyes' }),
     defaults: (stored) => customerDefaults(stored as CustomerRecord) as unknown as Values,
     body: (values, stored) =>
       customerBody(values as unknown as CustomerFormValues, stored as CustomerRecord),
@@ -109,6 +123,7 @@ const KINDS: Record<string, Kind> = {
     }),
     defaults: (stored) => locationDefaults(stored) as unknown as Values,
     body: (values) => locationBody(values as never),
+    formPath: (field) => (field === 'type' ? 'locationType' : field),
   },
   services: {
     list: 'services',
@@ -126,19 +141,52 @@ const KINDS: Record<string, Kind> = {
     defaults: (stored) => serviceEntryDefaults(stored) as unknown as Values,
     body: (values, stored) => serviceEntryBody(values as never, [], stored),
   },
+  inspections: {
+    list: 'inspections',
+    answer: 'inspection',
+    create: (body) => api.createInspection(vehicleId, { templateId: template._id, ...body }),
+    update: (id, body) => api.updateInspection(vehicleId, id, body),
+    fresh: () => {
+      const values = inspectionDefaults(undefined, template) as unknown as Values;
+      return withField(values, inspectionEntryPath('fields.odometer.value', values), '41000');
+    },
+    defaults: (stored) => inspectionDefaults(stored, template) as unknown as Values,
+    // As the inspection screen sends it, without photos.
+    body: (values, stored) => {
+      const form = values as unknown as InspectionFormState;
+      return {
+        date: inspectionDate(form.date),
+        fields: inspectionFieldsBody(form.fields, template, stored as InspectionRecord),
+        photos: [],
+      };
+    },
+    formPath: (field, values) => inspectionEntryPath(field, values),
+  },
 };
 
-/** Sets `path` ("a" or "a.b") of a copy of the form's values. */
+/** The stored answer "fields.{id}.…" is the form's entry "fields.{index}.…". */
+function inspectionEntryPath(field: string, values: Values) {
+  const entries = (values as unknown as InspectionFormState).fields;
+  return field.replace(/^fields\.([^.]+)/, (_, id: string) => {
+    const index = entries.findIndex((entry) => entry.fieldId === id);
+    if (index < 0) throw new Error(`No template field ${id}`);
+    return `fields.${index}`;
+  });
+}
+
+/** A copy of `values` with `path` ("a.b.0.c") set to `value`. */
 function withField(values: Values, path: string, value: unknown): Values {
-  const [head, tail] = path.split('.');
-  if (!tail) return { ...values, [head]: value };
-  return { ...values, [head]: { ...(values[head] as Values), [tail]: value } };
+  const setIn = (into: unknown, [head, ...rest]: string[]): unknown => {
+    if (head === undefined) return value;
+    const copy = (Array.isArray(into) ? [...into] : { ...(into as Values) }) as Values;
+    copy[head] = setIn((into as Values | undefined)?.[head], rest);
+    return copy;
+  };
+  return setIn(values, path.split('.')) as Values;
 }
 
 function fieldOf(record: Stored, path: string): unknown {
-  const [head, tail] = path.split('.');
-  const value = record[head];
-  return tail ? (value as Values | undefined)?.[tail] : value;
+  return path.split('.').reduce<unknown>((value, key) => (value as Values | null)?.[key], record);
 }
 
 async function storedRecord(kind: Kind, id: string): Promise<Stored> {
@@ -150,31 +198,46 @@ async function storedRecord(kind: Kind, id: string): Promise<Stored> {
 }
 
 describe('an optional field emptied in an edit', () => {
-  it.each([
+  // The kind, the stored record's field, a value for it, and how the form empties it.
+  it.each<[string, string, unknown, unknown?]>([
     ['customers', 'email', 'dana@example.com'],
     ['customers', 'phone', '(415) 555-0134'],
+    ['customers', 'firstName', 'Dana'],
     ['customers', 'lastName', 'Reyes'],
     ['customers', 'notes', 'Calls after five'],
     ['customers', 'referral', 'A neighbour'],
     ['customers', 'company.organizationName', 'Bay Autos'],
+    ['customers', 'company.street', '12 Broadway'],
+    ['customers', 'company.premise', 'Suite 200'],
     ['customers', 'company.city', 'Oakland'],
+    ['customers', 'company.state', 'CA'],
+    ['customers', 'company.postalCode', '94607'],
     ['fuel', 'odometer', '52000'],
     ['fuel', 'notes', 'Premium only'],
     ['meters', 'notes', 'Read at the gate'],
     ['damages', 'notes', 'Deep scratch'],
+    ['locations', 'type', 'dropoff', null],
     ['locations', 'label', 'Gate 4'],
     ['locations', 'notes', 'Behind the shop'],
     ['services', 'notes', 'Customer waited'],
     ['services', 'odometer', '52000'],
-  ])('%s: "%s" reads back empty', async (kindName, field, filled) => {
+    ['services', 'cost.parts', '20'],
+    ['services', 'cost.discount', { type: 'fixed', value: '5' }, null],
+    ['services', 'cost.tax', { type: 'percentage', value: '8' }, null],
+    ['services', 'items.0.description', 'Front pads'],
+    ['inspections', 'fields.pad-depth.value', '4'],
+    ['inspections', 'fields.brake-pads.notes', 'Worn on the left'],
+  ])('%s: "%s" reads back empty', async (kindName, field, filled, emptied = '') => {
     const kind = KINDS[kindName];
-    const created = await kind.create(kind.body(withField(kind.fresh(), field, filled)));
+    const formPath = (values: Values) => kind.formPath?.(field, values) ?? field;
+    const fresh = kind.fresh();
+    const created = await kind.create(kind.body(withField(fresh, formPath(fresh), filled)));
     const id = (created.data[kind.answer] as Stored)._id;
     const stored = await storedRecord(kind, id);
     expect(fieldOf(stored, field)).toBeTruthy();
 
-    const emptied = withField(kind.defaults(stored), field, '');
-    await kind.update(id, kind.body(emptied, stored));
+    const defaults = kind.defaults(stored);
+    await kind.update(id, kind.body(withField(defaults, formPath(defaults), emptied), stored));
     expect([undefined, null, '']).toContain(fieldOf(await storedRecord(kind, id), field));
   });
 });

@@ -104,6 +104,32 @@ describe('start-up with a stored organization', () => {
   });
 });
 
+describe('a stored organization the user is not in', () => {
+  it.each([
+    ['never joined', async () => (await joinBayview((await device()).api))._id],
+    [
+      'has left',
+      async (api: ApiService) => {
+        const org = await joinBayview(api);
+        await api.leaveOrganization(org._id);
+        return org._id;
+      },
+    ],
+  ])(
+    'a user who %s it gets the real organization; a request in it is refused',
+    async (_case, foreignOrgId) => {
+      const { api } = await device();
+      api.setOrgId(await foreignOrgId(api));
+      await expect(api.fetchUser()).resolves.toMatchObject({
+        user: { organization: null, organizations: [] },
+      });
+      await expect(api.fetchVehicles()).rejects.toMatchObject({
+        response: { status: 403, data: { message: 'You are not a member of this organization' } },
+      });
+    },
+  );
+});
+
 describe('start-up while an administrator acts as another user', () => {
   let adminServer: LocalServer;
   beforeAll(async () => {
