@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { LoaderProvider } from '@app/api/LoaderProvider';
@@ -12,6 +11,7 @@ import { RemoteConfigProvider } from '@app/remoteConfig/RemoteConfigProvider';
 import { AppServices } from '@app/shell/AppServices';
 import { installShell } from '@app/shell/install';
 import { AppRouter } from '@app/shell/navigation/AppRouter';
+import { ToastHost } from '@app/shell/ToastHost';
 import { preloadIconFonts } from '@app/startup/iconFonts';
 import { store } from '@app/store/store';
 import { captureException } from '@app/telemetry';
@@ -49,7 +49,7 @@ export default function App() {
                       <AppRouter />
                     </ActionSheetHost>
                   </AppServices>
-                  <Toast position="top" visibilityTime={2500} topOffset={120} />
+                  <ToastHost position="top" visibilityTime={2500} topOffset={120} />
                 </AppNavigationContainer>
               </RemoteConfigProvider>
             </LoaderProvider>

@@ -7,7 +7,14 @@
 // the history, its search and the Reports tab, the form modals, the Account tab, the wishlist,
 // the Business tab's stack and the live scanner) come through here as well, for the same reason;
 // so do the services that the start-up screens reach only on a user's request (the photo
-// operations, a lookup's camera, picker and position).
+// operations, a lookup's camera, picker and position). Every toast is shown from here, so the web
+// build's toast host arrives with it too (app/shell/ToastHost.web.tsx).
+import Toast from 'react-native-toast-message';
+
+import { toastHostArrived } from '@app/shell/toastSlot';
+
+toastHostArrived(Toast);
+
 export { AccountSelectorSheet } from '@account/iam/AccountSelectorSheet';
 export * from '@account/accountScreens';
 export * from '@account/wishlist/wishlistScreens';
