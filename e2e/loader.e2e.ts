@@ -17,7 +17,7 @@ describe('the loader on the kit page', () => {
     const { animations, writes, opacities } = await loader.evaluate(
       (view) =>
         new Promise<{ animations: string[][]; writes: number; opacities: number[] }>((resolve) => {
-          const dots = Array.from(view.querySelectorAll('[aria-label="BallPulse"] > div'));
+          const dots = Array.from(view.querySelectorAll(':scope > div'));
           let writes = 0;
           const observer = new MutationObserver((records) => {
             writes += records.length;

@@ -11,6 +11,17 @@ export interface LoadingAnimationProps {
   color: string;
 }
 
+/** A loading indicator: a progress bar named "Loading", which screen readers stop on. */
 export function LoadingAnimation({ name, size, color }: LoadingAnimationProps) {
-  return <LoaderKitView name={name} color={color} style={{ width: size, height: size }} />;
+  // The native view takes the accessibility props as they are: only a View maps aria-* ones.
+  return (
+    <LoaderKitView
+      name={name}
+      color={color}
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    />
+  );
 }

@@ -32,10 +32,15 @@ const styles = StyleSheet.create({
 });
 const DOTS = [styles.first, styles.second, styles.third];
 
-export function LoadingAnimation({ name, size, color }: LoadingAnimationProps) {
+/** A loading indicator: a progress bar named "Loading" (the animation's name names nothing). */
+export function LoadingAnimation({ size, color }: LoadingAnimationProps) {
   const dot = size / 4;
   return (
-    <View aria-label={name} style={[styles.row, { width: size, height: size }]}>
+    <View
+      role="progressbar"
+      aria-label="Loading"
+      style={[styles.row, { width: size, height: size }]}
+    >
       {DOTS.map((style, i) => (
         <View
           key={i}

@@ -57,6 +57,7 @@ describe('AppLoader', () => {
     serve();
     const store = renderStartup();
     expect(screen.getByText('It will just be a second..')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await waitFor(() => expect(store.getState().user.entity).toEqual(user));
 
     expect(requestLines()).toEqual(['POST /auth', 'GET /user', 'GET /v2/vehicles']);

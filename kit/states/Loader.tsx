@@ -6,7 +6,8 @@ import { LoadingAnimation } from '@platform/LoadingAnimation';
 /** The stock indicator of a list or block that is still loading. */
 export function Loader() {
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel="Loading">
+    // The animation is the progress bar named "Loading"; this view only places it.
+    <View style={styles.container}>
       <LoadingAnimation name="BallPulse" size={20} color={theme.colors.primary} />
     </View>
   );
