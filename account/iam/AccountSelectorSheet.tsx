@@ -38,7 +38,8 @@ function AccountRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // As aria-checked, since react-native-web drops accessibilityState from the page.
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
