@@ -44,89 +44,205 @@ async function violations(page: Page): Promise<string[]> {
   return found.flatMap((v) => v.elements.map((element) => `${v.rule}: ${v.help}: ${element}`));
 }
 
-async function expectAccessible(page: Page, screen: string) {
-  // Wait for the screen's transitions and loaders to settle before reading it.
-  await page.waitForTimeout(400);
-  expect({ screen, violations: await violations(page) }).toEqual({ screen, violations: [] });
+/** A screen of the walk: how to reach it from the one before, and how to leave it, if needed. */
+interface Screen {
+  name: string;
+  open(page: Page): Promise<unknown>;
+  leave?(page: Page): Promise<unknown>;
 }
+
+/** Walks the screens in order and answers each one's violations; a clean walk answers `{}`. */
+async function walk(page: Page, screens: readonly Screen[]) {
+  const failing: Record<string, string[]> = {};
+  for (const screen of screens) {
+    await screen.open(page);
+    // Wait for the screen's transitions and loaders to settle before reading it.
+    await page.waitForTimeout(400);
+    const found = await violations(page);
+    if (found.length > 0) failing[screen.name] = found;
+    await screen.leave?.(page);
+  }
+  return failing;
+}
+
+/**
+ * Reloads the page with the start-up's vehicles request held, so the start-up screen stays;
+ * the request goes on when `release` is called.
+ */
+async function holdStartup(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/v2/vehicles',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await page.reload();
+  await page.getByText('It will just be a second..').waitFor();
+  return release;
+}
+
+const tab = (name: string, heading: string): Screen => ({
+  name: `${name} tab`,
+  open: async (page) => {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.getByRole('heading', { name: heading }).first().waitFor();
+  },
+});
+
+/** The start-up screen, held by its vehicles request until the walk leaves it. */
+function startupScreen(): Screen {
+  let release = () => {};
+  return {
+    name: 'start-up screen',
+    open: async (page) => {
+      await waitForHome(page);
+      release = await holdStartup(page);
+    },
+    leave: async (page) => {
+      release();
+      await waitForHome(page);
+    },
+  };
+}
+
+const GUEST_SCREENS: readonly Screen[] = [
+  startupScreen(),
+  { name: 'Lookup tab', open: (page) => page.getByText('Vehicle Lookup').waitFor() },
+  {
+    name: 'action sheet of "Look up by photo"',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Look up by photo' }).click();
+      await page.getByRole('button', { name: 'Photo Library' }).waitFor();
+    },
+    leave: async (page) => {
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('button', { name: 'Photo Library' }).waitFor({ state: 'detached' });
+    },
+  },
+  tab('Reports', 'Reports'),
+  tab('Groups', 'Groups'),
+  {
+    name: 'Account tab',
+    open: async (page) => {
+      await page.getByRole('tab', { name: /Account/ }).click();
+      await page.getByText('PROFILE', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'state picker modal',
+    open: async (page) => {
+      await page.getByText('⚙️ Preferences').click();
+      await page.getByText('Default State', { exact: true }).click();
+      await page.getByRole('button', { name: /Oregon/ }).waitFor();
+    },
+    leave: async (page) => {
+      await page.getByRole('button', { name: /Oregon/ }).click();
+      await page.goBack();
+    },
+  },
+  {
+    name: 'sign-in stack',
+    open: async (page) => {
+      await page.getByText('Sign In', { exact: true }).click();
+      await page.getByText('Join Your Organization').waitFor();
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    name: 'vehicle screen with its report',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Lookup', exact: true }).click();
+      await openVehicle(page);
+      await page.getByTestId('vehicle-details').evaluate((view) => {
+        // Scroll every scroller inside the vehicle screen to its end, as a reader would.
+        for (const scroller of Array.from(view.querySelectorAll<HTMLElement>('*'))) {
+          if (scroller.scrollHeight > scroller.clientHeight + 1)
+            scroller.scrollTop = scroller.scrollHeight;
+        }
+      });
+    },
+    leave: (page) => page.goBack(),
+  },
+  {
+    // A plate the server does not know is answered in an alert.
+    name: 'alert',
+    open: async (page) => {
+      const field = page.getByPlaceholder('Enter license plate or VIN...');
+      await field.fill('nosuch1');
+      await field.press('Enter');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await alertDialog(page).waitFor();
+    },
+    leave: (page) => alertDialog(page).getByRole('button').first().click(),
+  },
+  {
+    name: 'new group form',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Groups', exact: true }).click();
+      await page.getByRole('button', { name: 'New group' }).click();
+      await page.getByRole('heading', { name: 'New Group' }).waitFor();
+    },
+  },
+];
+
+const BUSINESS_SCREENS: readonly Screen[] = [
+  {
+    name: 'Business home tab',
+    open: async (page) => {
+      await waitForHome(page);
+      await page.getByRole('tab', { name: 'Business', exact: true }).click();
+      await page.getByRole('button', { name: 'Customers', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'account selector sheet',
+    open: async (page) => {
+      await page.getByRole('tab', { name: /Company/ }).click();
+      await page.getByText('Bayview Motors', { exact: true }).first().click();
+      await page.getByText('Accounts', { exact: true }).waitFor();
+    },
+    leave: async (page) => {
+      // The backdrop above the sheet closes it.
+      await page.mouse.click(195, 40);
+      await page.getByText('Accounts', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: "vehicle screen's Business tab",
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Lookup', exact: true }).click();
+      await openVehicle(page);
+      await openBusinessTab(page);
+    },
+  },
+  {
+    name: 'damage form',
+    open: async (page) => {
+      await page.getByRole('button', { name: /Damages/ }).click();
+      await page.getByTestId('damage-marker-top-hood').click();
+      await page.getByTestId('add-damage').getByText('Hood').waitFor();
+    },
+  },
+];
 
 describe('WCAG 2.1 A and AA on the main screens', () => {
   let session: RoadSession;
   afterEach(() => session?.close());
 
-  it('a guest: the home tabs, a sheet, the sign-in stack, the vehicle screen with its report and an alert', async () => {
+  it('a guest: start-up, the home tabs, an action sheet, a modal, the sign-in stack, the vehicle screen and an alert', async () => {
     session = await openOnLocalServer();
-    const { page } = session;
-    await waitForHome(page);
-    await page.getByText('Vehicle Lookup').waitFor();
-    await expectAccessible(page, 'Lookup');
-
-    for (const [tab, heading] of [
-      ['Reports', 'Reports'],
-      ['Groups', 'Groups'],
-    ] as const) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await page.getByRole('heading', { name: heading }).first().waitFor();
-      await expectAccessible(page, tab);
-    }
-
-    await page.getByRole('tab', { name: /Account/ }).click();
-    await page.getByText('PROFILE', { exact: true }).waitFor();
-    await expectAccessible(page, 'Account');
-
-    // The preferences' state picker is a sheet.
-    await page.getByText('⚙️ Preferences').click();
-    await page.getByText('Default State', { exact: true }).click();
-    await page.getByRole('button', { name: /Oregon/ }).waitFor();
-    await expectAccessible(page, 'state picker sheet');
-    await page.getByRole('button', { name: /Oregon/ }).click();
-    await page.goBack();
-
-    await page.getByText('Sign In', { exact: true }).click();
-    await page.getByText('Join Your Organization').waitFor();
-    await expectAccessible(page, 'sign-in stack');
-    await page.goBack();
-
-    await page.getByRole('tab', { name: 'Lookup', exact: true }).click();
-    await openVehicle(page);
-    const report = page.getByTestId('vehicle-details');
-    await report.evaluate((view) => {
-      // Scroll every scroller inside the vehicle screen to its end, as a reader would.
-      for (const scroller of Array.from(view.querySelectorAll<HTMLElement>('*'))) {
-        if (scroller.scrollHeight > scroller.clientHeight + 1)
-          scroller.scrollTop = scroller.scrollHeight;
-      }
-    });
-    await expectAccessible(page, 'vehicle screen with its report');
-
-    // A plate the server does not know is answered in an alert.
-    await page.goBack();
-    const field = page.getByPlaceholder('Enter license plate or VIN...');
-    await field.fill('nosuch1');
-    await field.press('Enter');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await alertDialog(page).waitFor();
-    await expectAccessible(page, 'alert');
-    await alertDialog(page).getByRole('button').first().click();
-
-    await page.getByRole('tab', { name: 'Groups', exact: true }).click();
-    await page.getByRole('button', { name: 'New group' }).click();
-    await page.getByRole('heading', { name: 'New Group' }).waitFor();
-    await expectAccessible(page, 'new group form');
+    expect(await walk(session.page, GUEST_SCREENS)).toEqual({});
     // The refused plate is the one failed request the browser logs.
     expect(session.errors.filter((e) => !e.includes('/api/v2/vehicle/manual'))).toEqual([]);
   });
 
-  it('a business member: the Business tab and a record form', async () => {
+  it("a business member: the Business home tab, the account selector, the vehicle's Business tab and a record form", async () => {
     session = await openOnLocalServer(['--business', '--org']);
-    const { page } = session;
-    await openVehicle(page);
-    await openBusinessTab(page);
-    await expectAccessible(page, 'Business tab');
-    await page.getByRole('button', { name: /Damages/ }).click();
-    await page.getByTestId('damage-marker-top-hood').click();
-    await page.getByTestId('add-damage').getByText('Hood').waitFor();
-    await expectAccessible(page, 'damage form');
+    expect(await walk(session.page, BUSINESS_SCREENS)).toEqual({});
     expect(session.errors).toEqual([]);
   });
 });
