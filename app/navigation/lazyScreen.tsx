@@ -91,17 +91,19 @@ function lazyExport<P>(load: () => Promise<Module>, name: string, failed: Compon
 }
 
 /**
- * What draws the export: the export itself once its chunk has arrived, else a lazy component
- * that suspends until it does. Chosen at the first drawing and kept, so that a screen drawn
- * again is never swapped for another component (which would mount it afresh): the same
- * component on every render, which is why the wrappers draw it with `createElement`.
+ * What draws the export: when `load` is an `onDemandChunk` that has arrived, the export itself;
+ * else a lazy component that suspends until it does. Chosen at the first drawing and kept, so
+ * that a screen drawn again is never swapped for another component (which would mount it
+ * afresh): the same component on every render, which is why the wrappers draw it with
+ * `createElement`.
  */
 function exportDrawer<P>(load: Load, name: string, failed: ComponentType) {
-  const chunk = 'loaded' in load ? load : onDemandChunk(load);
   let drawer: ComponentType<P> | undefined;
   return {
-    chunk,
-    now: () => (drawer ??= exportOf<P>(chunk.loaded(), name) ?? lazyExport<P>(chunk, name, failed)),
+    now: () =>
+      (drawer ??=
+        ('loaded' in load ? exportOf<P>(load.loaded(), name) : undefined) ??
+        lazyExport<P>(load, name, failed)),
     /** Asks `load` again, for "Try again". */
     refetch: () => (drawer = lazyExport<P>(load, name, failed)),
   };
@@ -124,7 +126,9 @@ function ScreenLoading() {
 /**
  * The export `name` of the module `load` fetches, as a route's screen: a loader in the screen's
  * place while its chunk arrives, the error view with "Try again" when the fetch fails. Slots of
- * one chunk share its `onDemandChunk` loader, so that each draws at once when it has arrived.
+ * one chunk share its `onDemandChunk` loader, so that each draws at once when it has arrived; a
+ * slot given a plain `load` always waits a render for its chunk, so that what it opens over
+ * (the tab bar, for the first tab) draws first.
  * `prefetch` starts the fetch at once, for a screen drawn as soon as the user is signed in;
  * `drawn` is called once the screen (or its error view) has taken the loader's place.
  */
@@ -133,8 +137,8 @@ export function lazyScreen<P extends object = object>(
   name: string,
   { prefetch = false, drawn }: { prefetch?: boolean; drawn?: () => void } = {},
 ): ComponentType<P> {
+  if (prefetch) load().catch(() => undefined);
   const screen = exportDrawer<P>(load, name, LoadFailed);
-  if (prefetch) screen.chunk().catch(() => undefined);
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
