@@ -90,6 +90,15 @@ describe('a slot whose chunk has arrived', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('of its own (a plain load) still waits a render, so that what it opens over draws first', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen<{ name: string }>(load, 'Greeting', { prefetch: true });
+    await load.mock.results[0]?.value;
+    render(<Screen name="Ed" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ed')).toBeTruthy();
+  });
+
   it('keeps a screen drawn before its chunk arrived, state and all, when it draws again', async () => {
     const chunk = onDemandChunk(async () => ({ Counter }));
     const Screen = lazyScreen(chunk, 'Counter');
