@@ -26,13 +26,15 @@ module.exports = {
   API_PATH,
   STATE_PATH,
   HOSTED_PATH,
+  // Built in this order with the cache kept: the mock build first, so the builds after it would
+  // show a cache that served one build's settings to another (e2e/buildModes.e2e.ts).
   E2E_BUILDS: {
-    server: { out: `dist-e2e${suffix}`, mock: false, env: fakeEnv },
     mock: {
       out: `dist-e2e-mock${suffix}`,
       mock: true,
       env: { ...fakeEnv, EXPO_PUBLIC_MOCK_DATA: 'true' },
     },
+    server: { out: `dist-e2e${suffix}`, mock: false, env: fakeEnv },
     kit: {
       out: `dist-e2e-kit${suffix}`,
       mock: false,
