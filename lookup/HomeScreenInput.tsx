@@ -31,7 +31,10 @@ export interface HomeScreenInputProps extends Omit<
   onReset: (clear: boolean) => void;
   /** With true, the photo library opens at once. */
   onImageLookup: (libraryAtOnce?: boolean) => void;
-  /** Plate mode: the text is dimmed and the trailing action clears it. */
+  /**
+   * Plate mode: the trailing action clears the text. The text keeps its colour: dimmed, a typed
+   * plate looked like the placeholder, as if the field were empty.
+   */
   disabled?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -147,7 +150,7 @@ export function HomeScreenInput({
         placeholder="Enter license plate or VIN..."
         placeholderTextColor={theme.colors.lightgray}
         accessibilityLabel="License plate or VIN"
-        style={[styles.input, disabled && styles.dimmed, style]}
+        style={[styles.input, style]}
       />
       <TrailingAction
         value={value}
@@ -177,7 +180,6 @@ const styles = StyleSheet.create({
   box: inputBoxStyle,
   icon: { width: INPUT_ICON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, height: INPUT_HEIGHT, fontSize: 18, color: '#000' },
-  dimmed: { opacity: Platform.OS === 'android' ? 0.5 : 0.35 },
   pair: { flexDirection: 'row', alignItems: 'center' },
   action: { height: INPUT_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
 });
