@@ -98,9 +98,12 @@ describe('the Account tab on the local server', () => {
     const page = await openAccountTab(['--admin']);
     await page.getByText('Login as user', { exact: true }).click();
     await page.getByPlaceholder(/^e\.g\./).fill('seed-device-2');
-    const user = page.waitForRequest((r) => r.url().endsWith('/api/user'));
+    const userRequest = () => page.waitForRequest((r) => r.url().endsWith('/api/user'));
+    const asked = userRequest();
     await page.getByText('Submit', { exact: true }).click();
-    expect((await user).headers()['x-okrivo-admin-uid']).toBe('seed-device-2');
+    // The app asks for the user before acting, then the start-up screen loads them.
+    expect((await asked).headers()['x-okrivo-admin-uid']).toBe('seed-device-2');
+    expect((await userRequest()).headers()['x-okrivo-admin-uid']).toBe('seed-device-2');
     await waitForHome(page);
     await page.getByRole('tab', { name: /Account/ }).click();
     await page.getByText('James Carter', { exact: true }).waitFor();

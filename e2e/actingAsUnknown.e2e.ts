@@ -1,5 +1,7 @@
-// An administrator on the local server acts as a user id the server does not know: the start-up
-// screen says so and offers the way back to the administrator's own account.
+// An administrator on the local server asks to act as a user id the server does not know: the
+// app asks the server for that user first, says so, and stays on the administrator's account.
+import type { Request } from 'playwright-core';
+
 import {
   alertDialog,
   keepScreenshot,
@@ -11,13 +13,18 @@ import {
 let session: RoadSession;
 afterEach(() => session?.close());
 
-it('leads an administrator acting as an unknown id back to their own account', async () => {
+it('refuses to act as an unknown id before acting, and keeps the administrator', async () => {
   session = await openOnLocalServer(['--admin']);
   const { page } = session;
+  const actingAsUnknown: Request[] = [];
+  page.on('request', (request) => {
+    if (request.headers()['x-okrivo-admin-uid'] === 'NOBODY42') actingAsUnknown.push(request);
+  });
   await waitForHome(page);
   await page.getByRole('tab', { name: /Account/ }).click();
   await page.getByText('Login as user', { exact: true }).click();
-  await page.getByPlaceholder(/^e\.g\./).fill('NOBODY42');
+  const field = page.getByPlaceholder(/^e\.g\./);
+  await field.fill('NOBODY42');
   const refused = page.waitForResponse(
     (r) =>
       r.url().endsWith('/api/user') && r.request().headers()['x-okrivo-admin-uid'] === 'NOBODY42',
@@ -25,22 +32,18 @@ it('leads an administrator acting as an unknown id back to their own account', a
   await page.getByText('Submit', { exact: true }).click();
   expect((await refused).status()).toBe(404);
 
-  // Each failed start-up says so in an alert; "Try again" sends the same id and fails again.
   const failed = alertDialog(page);
-  await failed.getByText(/EndpointNotFound/).waitFor();
+  await failed.getByText('Failed to submit').waitFor();
+  await failed.getByText('No user found for NOBODY42').waitFor();
   await keepScreenshot(page, 'acting-unknown');
   await failed.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await failed.getByRole('button', { name: 'OK' }).click();
-  const back = page.getByRole('button', { name: 'Back to my account' });
-  await back.waitFor();
-  const own = page.waitForRequest(
-    (r) => r.url().endsWith('/api/user') && !r.headers()['x-okrivo-admin-uid'],
-  );
-  await back.click();
-  await own;
-  await waitForHome(page);
-  await page.getByRole('tab', { name: /Account/ }).click();
-  await page.getByText('Login as user', { exact: true }).waitFor();
+
+  // Past the switch's delay the form is still open with the id, to mend it, and no request
+  // but the one question has gone out as the unknown user.
+  await page.waitForTimeout(2000);
+  await expect(field.inputValue()).resolves.toBe('NOBODY42');
+  expect(actingAsUnknown.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([
+    'GET /api/user',
+  ]);
   expect(await alertDialog(page).count()).toBe(0);
 });

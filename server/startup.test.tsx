@@ -151,6 +151,23 @@ describe('start-up while an administrator acts as another user', () => {
     expect(ApiService.ADMIN_LOGIN_AS_UID).toBeNull();
   });
 
+  it('answers the question before acting for the user it names, whoever is acted as, and 404 for an unknown id', async () => {
+    const admin = await device();
+    const { data } = await admin.api.admin__fetchHistoryReports(1, 1000);
+    const reports = data.reports as { user?: { _id: string } }[];
+    const [actedAs, asked] = [...new Set(reports.map((report) => report.user?._id))];
+    ApiService.ADMIN_LOGIN_AS_UID = actedAs ?? null;
+    await expect(admin.api.admin__fetchUser(asked!)).resolves.toMatchObject({
+      data: { user: { _id: asked } },
+    });
+    await expect(admin.api.admin__fetchUser('seed-device-2')).resolves.toMatchObject({
+      data: { user: { uid: 'seed-device-2' } },
+    });
+    await expect(admin.api.admin__fetchUser('nobody-has-this-uid')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+
   it('"Sign In as user" on any report of the admin list names a user the server can act as', async () => {
     const admin = await device();
     const { data } = await admin.api.admin__fetchHistoryReports(1, 1000);

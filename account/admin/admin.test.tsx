@@ -3,7 +3,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiProvider } from '@app/api/ApiProvider';
 import { ApiService } from '@app/api/ApiService';
+import { LoaderProvider } from '@app/api/LoaderProvider';
 import { config } from '@app/config';
 import { signedInStore } from '@app/shell/testing/routerHarness';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
@@ -152,7 +154,11 @@ describe('loginAsUser', () => {
     const { result } = renderHook(() => useAdmin(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <Provider store={store}>
-          <AdminProvider>{children}</AdminProvider>
+          <LoaderProvider>
+            <ApiProvider>
+              <AdminProvider>{children}</AdminProvider>
+            </ApiProvider>
+          </LoaderProvider>
         </Provider>
       ),
     });
@@ -172,7 +178,7 @@ describe('loginAsUser', () => {
   it('sets the id at once and empties the user 1500 ms later', async () => {
     jest.useFakeTimers();
     const { store, loginAsUser } = renderAdmin(true);
-    await loginAsUser('5F3A9C21');
+    await act(() => loginAsUser('5F3A9C21'));
     expect(ApiService.ADMIN_LOGIN_AS_UID).toBe('5F3A9C21');
     act(() => jest.advanceTimersByTime(1499));
     expect(store.getState().user.entity).toBeTruthy();

@@ -15,14 +15,24 @@ import * as share from '@platform/share';
 import { getInitials } from './getInitials';
 import { renderAccountApp, spyOnAlerts } from '../testing/accountHarness';
 
+const UNKNOWN_UID = 'NOBODY42';
+const UID_WHILE_DOWN = 'DOWN503';
 const fake = startFakeServer(
   http.post(apiUrl('/auth'), () => HttpResponse.json({ token: 'fresh-token', user: {} })),
-  http.get(apiUrl('/user'), () =>
-    HttpResponse.json({
+  http.get(apiUrl('/user'), ({ request }) => {
+    // As the local server answers an administrator acting as an id it does not know.
+    const actingAs = request.headers.get('X-Okrivo-Admin-UID');
+    if (actingAs === UNKNOWN_UID) {
+      return HttpResponse.json({ message: 'User not found' }, { status: 404 });
+    }
+    if (actingAs === UID_WHILE_DOWN) {
+      return HttpResponse.json({ message: 'Users are unavailable' }, { status: 503 });
+    }
+    return HttpResponse.json({
       user: { _id: 'u2', uid: 'fresh-device', isAuthorized: false },
       actions: [],
-    }),
-  ),
+    });
+  }),
   http.get(apiUrl('/v2/vehicles'), () => HttpResponse.json({ vehicles: [] })),
   http.get(config.defaultStateUrl, () => HttpResponse.json({ state: 'US-CA' })),
   http.get(`${config.supabaseUrl}/rest/v1/feature_requests`, () => HttpResponse.json([])),
@@ -241,6 +251,30 @@ describe('the admin block', () => {
     },
   );
 
+  it.each([
+    [UNKNOWN_UID, 'No user found for NOBODY42'],
+    [UID_WHILE_DOWN, 'Users are unavailable'],
+  ])(
+    'asks for the user %s first, and acts as no one when the server cannot give it',
+    async (uid, message) => {
+      const app = await openAccountTab({ isAdmin: true });
+      fireEvent.press(screen.getByText('Login as user'));
+      fireEvent.changeText(await screen.findByPlaceholderText(/^e\.g\./), uid);
+      fake.requests.length = 0;
+      app.dispatched.length = 0;
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(shown()).toEqual([['Failed to submit', message]]));
+      expect(fake.requests.map((r) => [r.path, r.headers['x-okrivo-admin-uid']])).toEqual([
+        ['/user', uid],
+      ]);
+      // Past the switch's delay: still the administrator, with the form open to try another id.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+      expect(ApiService.ADMIN_LOGIN_AS_UID).toBeNull();
+      expect(app.dispatched).not.toContain('user/resetUser');
+      expect(app.navigation.getCurrentRoute()?.name).toBe('FormModal');
+    },
+  );
+
   it('acts as the user: later requests carry the id with the same token', async () => {
     // The administrator's own sign-in, as start-up left it in the secure store.
     await KeychainService.getInstance().saveToken('admin-token');
@@ -250,12 +284,14 @@ describe('the admin block', () => {
       fireEvent.changeText(await screen.findByPlaceholderText(/^e\.g\./), '  5F3A9C21 ');
       fake.requests.length = 0;
       fireEvent.press(screen.getByText('Submit'));
-      await waitFor(() => expect(fake.requests.map((r) => r.path)).toContain('/user'), {
-        timeout: 4000,
-      });
-      const user = fake.requests.find((r) => r.path === '/user')!;
-      expect(user.headers['x-okrivo-admin-uid']).toBe('5F3A9C21');
-      expect(user.headers.authorization).toBe('Bearer admin-token');
+      // The check before acting, then the start-up screen's load of the other user.
+      const users = () => fake.requests.filter((r) => r.path === '/user');
+      await waitFor(() => expect(users()).toHaveLength(2), { timeout: 4000 });
+      expect(users().map((user) => user.headers['x-okrivo-admin-uid'])).toEqual([
+        '5F3A9C21',
+        '5F3A9C21',
+      ]);
+      expect(users()[1].headers.authorization).toBe('Bearer admin-token');
       // The device is not signed in anew: the administrator's token stays.
       expect(fake.requests.map((r) => r.path)).not.toContain('/auth');
       expect(await KeychainService.getInstance().getToken()).toBe('admin-token');

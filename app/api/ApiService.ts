@@ -68,6 +68,7 @@ const vehicleMocks = () => import('@app/mock/vehicleMocks');
 // The sign-in proofs' hashes are needed only when no token is stored.
 const requestProofs = () => import('./requestProofs');
 
+const ADMIN_UID_HEADER = 'X-Okrivo-Admin-UID';
 const DEFAULT_TIMEOUT_MS = 30000;
 const SPECIFICATION_TIMEOUT_MS = 15000;
 const HISTORY_REPORT_TIMEOUT_MS = 60000;
@@ -499,6 +500,15 @@ export class ApiService {
     });
   }
 
+  /** The user acting as `uid` would load, asked before acting: an unknown id answers 404. */
+  async admin__fetchUser(uid: string) {
+    return this.request<UserResponse>({
+      method: 'get',
+      path: '/user',
+      headers: { [ADMIN_UID_HEADER]: uid },
+    });
+  }
+
   async admin__fetchVehicles() {
     return this.request<{ vehicles: VehicleListItem[] }>({
       method: 'get',
@@ -569,8 +579,9 @@ export class ApiService {
   private async stampRequest(request: InternalAxiosRequestConfig) {
     request.headers.set('X-Okrivo-Version', deviceInfo.appVersion);
     request.headers.set('X-Okrivo-UID', await deviceInfo.getUniqueId());
-    if (ApiService.ADMIN_LOGIN_AS_UID) {
-      request.headers.set('X-Okrivo-Admin-UID', ApiService.ADMIN_LOGIN_AS_UID);
+    // A request that names its own user to act as (the check before acting) keeps it.
+    if (ApiService.ADMIN_LOGIN_AS_UID && !request.headers.has(ADMIN_UID_HEADER)) {
+      request.headers.set(ADMIN_UID_HEADER, ApiService.ADMIN_LOGIN_AS_UID);
     }
     if (this.token) request.headers.set('Authorization', `Bearer ${this.token}`);
     if (this.orgId) request.headers.set('X-Org-Id', this.orgId);
