@@ -110,25 +110,9 @@ describe('the Lookup tab on the local server', () => {
   });
 });
 
-/**
- * The colour the field's text is drawn in over the white field: its own colour faded by the
- * opacity of the field and of every box around it.
- */
-function drawnTextColour(page: Page) {
-  return field(page).evaluate((input) => {
-    let opacity = 1;
-    for (let box: Element | null = input; box; box = box.parentElement) {
-      opacity *= Number(getComputedStyle(box).opacity);
-    }
-    const channels = getComputedStyle(input).color.match(/\d+/g)!.slice(0, 3).map(Number);
-    const faded = channels.map((channel) => Math.round(channel * opacity + 255 * (1 - opacity)));
-    return `rgb(${faded.join(', ')})`;
-  });
-}
-
 describe('the Lookup tab in mock mode', () => {
   let session: AppSession;
-  afterEach(() => session?.close());
+  afterAll(() => session?.close());
 
   it('shows the canned feed under day labels, and a card opens the vehicle', async () => {
     // The report's summary has no canned answer, so in mock mode too it asks the server.
@@ -143,21 +127,5 @@ describe('the Lookup tab in mock mode', () => {
     await session.page.getByText('8KDP214, CA').click();
     await session.page.getByTestId('vehicle-details').waitFor();
     expect(session.errors).toEqual([]);
-  });
-
-  it("draws a typed plate in the field's black, also once it waits for its state", async () => {
-    session = await openApp(E2E_BUILDS.mock.out);
-    const { page } = session;
-    await page.goto(session.url);
-    await waitForHome(page);
-    const placeholder = await field(page).evaluate(
-      (input) => getComputedStyle(input, '::placeholder').color,
-    );
-    await field(page).pressSequentially('8kdp214');
-    const typing = await drawnTextColour(page);
-    await field(page).press('Enter');
-    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
-    expect([typing, await drawnTextColour(page)]).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
-    expect(placeholder).toBe('rgb(186, 186, 186)');
   });
 });

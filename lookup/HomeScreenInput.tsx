@@ -31,10 +31,7 @@ export interface HomeScreenInputProps extends Omit<
   onReset: (clear: boolean) => void;
   /** With true, the photo library opens at once. */
   onImageLookup: (libraryAtOnce?: boolean) => void;
-  /**
-   * Plate mode: the trailing action clears the text. The text keeps its colour: dimmed, a typed
-   * plate looked like the placeholder, as if the field were empty.
-   */
+  /** Plate mode: the text is dimmed and the trailing action clears it. */
   disabled?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -150,7 +147,7 @@ export function HomeScreenInput({
         placeholder="Enter license plate or VIN..."
         placeholderTextColor={theme.colors.lightgray}
         accessibilityLabel="License plate or VIN"
-        style={[styles.input, style]}
+        style={[styles.input, disabled && styles.dimmed, style]}
       />
       <TrailingAction
         value={value}
@@ -180,6 +177,7 @@ const styles = StyleSheet.create({
   box: inputBoxStyle,
   icon: { width: INPUT_ICON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, height: INPUT_HEIGHT, fontSize: 18, color: '#000' },
+  dimmed: { opacity: Platform.OS === 'android' ? 0.5 : 0.35 },
   pair: { flexDirection: 'row', alignItems: 'center' },
   action: { height: INPUT_HEIGHT, paddingHorizontal: 10, justifyContent: 'center' },
 });
