@@ -95,6 +95,32 @@ describe('groupVehiclesByDate', () => {
     ]);
   });
 
+  // The server's UTC times and the other forms a date may come in fall on the local day.
+  it.each`
+    date                           | expected
+    ${'2025-03-12T02:00:00.000Z'}  | ${'Yesterday'}
+    ${'2025-03-12T05:00:00z'}      | ${'Today'}
+    ${'2025-03-12T02:00:00'}       | ${'Today'}
+    ${'2025-03-11'}                | ${'Yesterday'}
+    ${'2025-03-12T01:00:00+05:00'} | ${'Yesterday'}
+    ${at('2025-03-10').getTime()}  | ${'March 10'}
+    ${'2025-13-45T00:00:00Z'}      | ${undefined}
+  `('puts a lookup of $date under $expected', ({ date, expected }) => {
+    const lookup = { _id: 'e', date };
+    expect(groupVehiclesByDate([lookup]).rows).toEqual(expected ? [expected, lookup] : []);
+  });
+
+  it('cuts the days at local midnight, not at midnight in UTC', () => {
+    const morning = { _id: 'f', date: '2025-03-12T15:00:00Z' };
+    const lastNight = { _id: 'g', date: '2025-03-12T02:00:00Z' };
+    expect(groupVehiclesByDate([morning, lastNight]).rows).toEqual([
+      'Today',
+      morning,
+      'Yesterday',
+      lastNight,
+    ]);
+  });
+
   it('leaves out vehicles without a readable date', () => {
     const undated = { _id: 'x' };
     const unreadable = { _id: 'y', date: 'soon' };

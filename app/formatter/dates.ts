@@ -15,14 +15,40 @@ function readDay(day: ConfigType): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+/**
+ * A lookup's time as `readDay` reads it, without a dayjs object for each of a long list's
+ * lookups. The server's times (ISO in UTC, ending in "Z") are read by `Date` as dayjs would read
+ * them; any other form goes through dayjs, which reads an offset-less time as local.
+ */
+function readInstant(day: ConfigType): Date | null {
+  if (typeof day === 'string' && /z$/i.test(day)) {
+    const instant = new Date(day);
+    return Number.isNaN(instant.getTime()) ? null : instant;
+  }
+  return readDay(day)?.toDate() ?? null;
+}
+
+const localDay = (date: Date) =>
+  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/** Day headings against one "now": a long list heads its days without reading the clock for each. */
+function dayHeadings(): (date: Date) => string {
+  const now = new Date();
+  const today = localDay(now);
+  const yesterday = localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  return (date) => {
+    const day = localDay(date);
+    if (day === today) return 'Today';
+    if (day === yesterday) return 'Yesterday';
+    const sameYear = date.getFullYear() === now.getFullYear();
+    return dayjs(date).format(sameYear ? 'MMMM D' : 'MMMM D, YYYY');
+  };
+}
+
 /** The day heading of a list: "Today", "Yesterday", "September 4", or with the year outside this year. */
 export function formatDate(day: ConfigType): string {
-  const date = readDay(day);
-  if (!date) return '';
-  const now = dayjs();
-  if (date.isSame(now, 'day')) return 'Today';
-  if (date.isSame(now.subtract(1, 'day'), 'day')) return 'Yesterday';
-  return date.format(date.isSame(now, 'year') ? 'MMMM D' : 'MMMM D, YYYY');
+  const date = readInstant(day);
+  return date ? dayHeadings()(date) : '';
 }
 
 /** The week heading: "This Week", "Last Week", else its Monday–Sunday range. */
@@ -64,15 +90,16 @@ export function groupVehiclesByDate<T extends VehicleListItem>(
   offset = 0,
   grouping: HomeGrouping = 'day',
 ): DateGroups<T> {
-  const label = grouping === 'week' ? formatWeek : grouping === 'month' ? formatMonth : formatDate;
+  const label =
+    grouping === 'week' ? formatWeek : grouping === 'month' ? formatMonth : dayHeadings();
   const groups = new Map<string, T[]>();
   // A heading depends only on the calendar day: each day is formatted once, however many
   // lookups it holds (long histories hold hundreds).
   const headingOfDay = new Map<number, string>();
   for (const vehicle of list) {
-    const day = readDay(vehicle.date);
+    const day = readInstant(vehicle.date);
     if (!day) continue;
-    const dayKey = day.year() * 10000 + day.month() * 100 + day.date();
+    const dayKey = localDay(day);
     let heading = headingOfDay.get(dayKey);
     if (heading === undefined) {
       heading = label(day);
