@@ -93,8 +93,8 @@ describe('submitting', () => {
     pressDone();
     fireEvent.press(searchButton()!);
     fireEvent.press(searchButton()!);
-    const [sent] = await fake.settled();
     await waitFor(() => expect(fake.requests).toHaveLength(2));
+    const [sent] = await fake.settled();
     expect(sent.body).toEqual({ state: 'TX', license: '8KDP214' });
     expect(lookups()).toHaveLength(1);
     expect(lookupEvents()).toEqual([['lookup_plate', {}]]);
