@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { SheetHost } from '@app/sheets/SheetHost';
 import { installSheetsAndOverlay } from '@app/shell/installSheets';
+import { preloadIconFonts } from '@app/startup/iconFonts';
 import { store } from '@app/store/store';
 import { ImageViewerProvider } from '@kit/imageViewer/ImageViewerProvider';
 import { ActionSheetHost } from '@platform/actionSheet';
@@ -56,6 +57,9 @@ function FixtureIndex() {
 
 /** The kit page: the app-wide services fixtures need, around the fixture the URL names. */
 export default function KitPage() {
+  // As the app asks for them once mounted (app/shell/App.tsx): a fixture's icons then draw once,
+  // with their glyphs, as on the app's screens, rather than each asking for its font.
+  useEffect(() => preloadIconFonts(), []);
   const { Fixture, failure } = useFixture();
   let content = <FixtureIndex />;
   if (loadFixture) {
