@@ -70,8 +70,6 @@ async function signIn(
 /** Signs the device in and fills the store; resolves to false when a step failed. */
 async function runStartup(api: ApiService, dispatch: AppDispatch): Promise<boolean> {
   try {
-    // The preferences (and the default-state lookup they may need) do not wait for the sign-in.
-    const preferencesRead = getPreferences();
     const uniqueId = await deviceInfo.getUniqueId();
     crashReporting.setUserId(uniqueId);
     const description = await deviceInfo.getDescription();
@@ -85,7 +83,7 @@ async function runStartup(api: ApiService, dispatch: AppDispatch): Promise<boole
     if (!isRecord(user)) throw new Error('User is not defined [1]');
     const { actions, config } = answer as Record<string, unknown>;
 
-    const preferences = await preferencesRead;
+    const preferences = await getPreferences();
     const { data: page } = await api.fetchVehicles();
 
     dispatch(
