@@ -1,7 +1,8 @@
 // Benchmark of the web build: `npm run bench [-- --runs 10 --skip-build]`. Every case runs in
 // one go and the end prints a table: case, figure, target, met or not. `--kit all` runs the kit
 // cases alone, `--kit benchHistory,benchSectionView` only the kit cases of those fixtures;
-// `--startup` the start-up case alone (its two builds, the runs and the largest modules).
+// `--startup` the start-up case alone (its two builds, the runs and the largest modules);
+// `--press` the feed press case alone (the app's mock build).
 // Start-up: builds each target below once, then opens it in a fresh headless Chromium context
 // per run (the targets' runs take turns, so a busy machine weighs on all alike) and reads the
 // time from navigation start until the target's ready mark is visible, the gzipped size of its
@@ -31,6 +32,7 @@ const { values } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     kit: { type: 'string' },
     startup: { type: 'boolean', default: false },
+    press: { type: 'boolean', default: false },
   },
 });
 const RUNS = Math.max(1, Number(values.runs) || 10);
@@ -248,8 +250,8 @@ function printTable(rows) {
 }
 
 /** The cases after start-up: the feed press, the kit's, the other bench modules', the overlays. */
-async function laterCases(browser, app) {
-  const rows = [];
+/** The feed press case: RUNS presses in the app's mock build, its line printed, its row. */
+async function feedPressCase(browser, app) {
   const pressTimes = [];
   for (let index = 0; index < RUNS; index += 1) pressTimes.push(await timeFeedPress(browser, app));
   const press = median(pressTimes);
@@ -257,12 +259,16 @@ async function laterCases(browser, app) {
     `feed card press to the report drawn (${RUNS} runs, mock mode): median ${ms(press)}, ` +
       `worst ${ms(Math.max(...pressTimes))} (target < ${FEED_PRESS_TARGET_MS} ms)`,
   );
-  rows.push({
+  return {
     case: 'feed card press to the report drawn (mock mode)',
     figure: press,
     target: `< ${FEED_PRESS_TARGET_MS} ms`,
     met: press < FEED_PRESS_TARGET_MS,
-  });
+  };
+}
+
+async function laterCases(browser, app) {
+  const rows = [await feedPressCase(browser, app)];
   console.log('');
   rows.push(...(await runKitBench(browser, RUNS, median)));
   console.log('');
@@ -299,6 +305,27 @@ if (values.kit) {
     printTable(rows);
   } finally {
     await browser.close();
+  }
+  process.exit(0);
+}
+
+// The feed press alone: the app's mock build is the only one it needs.
+if (values.press) {
+  const app = TARGETS.find((target) => target.name === 'app');
+  if (!values['skip-build']) {
+    console.log(`building ${app.name} in ${app.out}`);
+    build(app);
+  }
+  const server = await serveStatic(app.out);
+  app.origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const row = await feedPressCase(browser, app);
+    console.log('');
+    printTable([row]);
+  } finally {
+    await browser.close();
+    server.close();
   }
   process.exit(0);
 }
