@@ -246,3 +246,28 @@ describe('WCAG 2.1 A and AA on the main screens', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('the chosen option on the web page', () => {
+  let session: RoadSession;
+  afterEach(() => session?.close());
+
+  it('the wishlist marks its chosen tab aria-selected="true", and moves it with a tap', async () => {
+    session = await openOnLocalServer();
+    const { page } = session;
+    await waitForHome(page);
+    await page.getByRole('tab', { name: /Account/ }).click();
+    await page.getByText('✨ Feature Requests').click();
+    const requested = page.getByRole('tab', { name: /^Requested/ });
+    const implemented = page.getByRole('tab', { name: /^Implemented/ });
+    await requested.waitFor();
+    const chosen = async () => [
+      await requested.getAttribute('aria-selected'),
+      await implemented.getAttribute('aria-selected'),
+    ];
+    expect(await chosen()).toEqual(['true', 'false']);
+    await implemented.click();
+    await page.getByRole('tab', { name: /^Implemented/, selected: true }).waitFor();
+    expect(await chosen()).toEqual(['false', 'true']);
+    expect(session.errors).toEqual([]);
+  });
+});

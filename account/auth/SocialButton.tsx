@@ -27,7 +27,6 @@ export function SocialButton({ type, onPress, disabled = false }: SocialButtonPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled]}

@@ -23,7 +23,6 @@ export function SurveyCards({
         <Pressable
           key={card.id}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => onSelect(card.id)}
           style={[styles.card, disabled && styles.disabled]}

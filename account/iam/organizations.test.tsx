@@ -157,7 +157,8 @@ describe('the account selector', () => {
       ['Bayview Motors', 'Admin'],
       ['Summit Fleet', 'Member'],
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, true, false]);
+    const chosen = sheet.getAllByRole('radio', { checked: true });
+    expect(rows.map((row) => chosen.includes(row))).toEqual([false, true, false]);
     expect(sheet.getByText('Leave Organization')).toBeTruthy();
   });
 
@@ -171,7 +172,7 @@ describe('the account selector', () => {
       const sheet = await openSelector();
       expect(sheet.getByText('Personal')).toBeTruthy();
       expect(sheet.getByText(caption)).toBeTruthy();
-      expect(sheet.getAllByRole('radio')[0].props.accessibilityState.checked).toBe(true);
+      expect(sheet.getAllByRole('radio')[0]).toBeChecked();
       expect(sheet.queryByText('Leave Organization')).toBeNull();
     },
   );
@@ -218,7 +219,8 @@ describe('leaving the active organization', () => {
       ['GET', '/v2/vehicles'],
     ]);
     const rows = sheet.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
+    const chosen = sheet.getAllByRole('radio', { checked: true });
+    expect(rows.map((row) => chosen.includes(row))).toEqual([true, false]);
     expect(sheet.queryByText('Leave Organization')).toBeNull();
   });
 

@@ -77,9 +77,9 @@ describe('the preferences', () => {
     const app = await openPreferences({ groupsScreenType: 'grid' as never });
     fireEvent.press(screen.getByText('Modern'));
     await screen.findByTestId('picker-sheet', {}, { timeout: 5000 });
-    const radios = screen.getAllByRole('radio');
     // The sheet marks the stored value, which is neither option.
-    expect(radios.map((r) => r.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryAllByRole('radio', { selected: true })).toEqual([]);
     fireEvent.press(screen.getByRole('radio', { name: /Classic/ }));
     await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull(), { timeout: 5000 });
     expect(app.store.getState().app.preference.groupsScreenType).toBe('list');

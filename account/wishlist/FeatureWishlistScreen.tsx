@@ -129,7 +129,7 @@ export function FeatureWishlistScreen() {
             key={key}
             onPress={() => setTab(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             style={[styles.tab, tab === key && styles.tabChosen]}
           >
             <Text style={[styles.tabText, tab === key && styles.tabTextChosen]}>{label}</Text>

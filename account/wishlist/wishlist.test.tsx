@@ -150,7 +150,7 @@ describe('the wishlist', () => {
     await screen.findByText('4');
     fireEvent.press(voteButton(`Feature ${id}`));
     expect(screen.getByText('5')).toBeTruthy();
-    expect(voteButton(`Feature ${id}`).props.accessibilityState.selected).toBe(true);
+    expect(voteButton(`Feature ${id}`)).toBeSelected();
     await waitFor(() => expect(votesOn(id)).toHaveLength(5));
     fireEvent.press(voteButton(`Feature ${id}`));
     expect(screen.getByText('4')).toBeTruthy();
@@ -194,7 +194,7 @@ describe('the wishlist', () => {
       ]),
     );
     expect(screen.getByText('4')).toBeTruthy();
-    expect(voteButton(`Feature ${id}`).props.accessibilityState.selected).toBe(false);
+    expect(voteButton(`Feature ${id}`)).not.toBeSelected();
   });
 
   it('says a failed first load, then shows the empty tabs', async () => {
@@ -262,9 +262,9 @@ describe('the request form', () => {
       screen.getByPlaceholderText('Describe the feature you want to see...'),
       'Nice',
     );
-    expect(submitButton().props.accessibilityState.disabled).toBe(true);
+    expect(submitButton()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Enter feature title...'), '  Own idea ');
-    expect(submitButton().props.accessibilityState.disabled).toBe(false);
+    expect(submitButton()).toBeEnabled();
     fireEvent.press(submitButton());
     await screen.findByText('Own idea');
     expect(hosted.tables.get(FEATURE_REQUESTS)).toEqual([
@@ -300,6 +300,6 @@ describe('the request form', () => {
     expect(logEvent).toHaveBeenCalledWith('feature_request_submitted', {});
     expect(screen.getByDisplayValue('Dark mode')).toBeTruthy();
     expect(screen.getByDisplayValue('At night')).toBeTruthy();
-    expect(submitButton().props.accessibilityState.disabled).toBe(false);
+    expect(submitButton()).toBeEnabled();
   });
 });

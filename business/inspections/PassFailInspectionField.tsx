@@ -121,7 +121,6 @@ export function PassFailInspectionField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Add photo or notes to ${label}`}
-          accessibilityState={{ disabled }}
           disabled={disabled}
           hitSlop={8}
           onPress={openMenu}

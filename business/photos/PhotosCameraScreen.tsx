@@ -204,7 +204,6 @@ function PhotosCamera({ device }: { device: ScannerCameraDevice }) {
                 <Pressable
                   accessibilityRole="imagebutton"
                   accessibilityLabel="Photos taken"
-                  accessibilityState={{ disabled: capturing }}
                   disabled={capturing}
                   onPress={view}
                   style={styles.thumbnail}
@@ -221,7 +220,6 @@ function PhotosCamera({ device }: { device: ScannerCameraDevice }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Take photo"
-          accessibilityState={{ disabled: capturing }}
           disabled={capturing}
           onPress={() => void capture()}
           style={styles.ring}
@@ -234,7 +232,6 @@ function PhotosCamera({ device }: { device: ScannerCameraDevice }) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Confirm photos"
-                accessibilityState={{ disabled: capturing }}
                 disabled={capturing}
                 onPress={confirm}
                 style={styles.confirm}

@@ -110,7 +110,8 @@ export function Action({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
+      // States aria-disabled on the web and the phone's disabled state.
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [

@@ -81,7 +81,6 @@ export function EditField({ value, placeholder, onPress, disabled = false }: Edi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.group, pressed && styles.editPressed]}

@@ -96,7 +96,6 @@ export function SelectField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}
         style={({ pressed }) => [

@@ -55,11 +55,13 @@ async function open(...args: Parameters<ImageViewerValue['setImages']>) {
 
 const isOpen = () => screen.queryByTestId('image-viewer') !== null;
 /** Addresses of the thumbnails, and which one is bordered. */
-const thumbnails = () =>
-  screen.queryAllByLabelText(/^Picture \d+$/).map((thumb) => {
+const thumbnails = () => {
+  const chosen = screen.queryAllByRole('button', { name: /^Picture \d+$/, selected: true });
+  return screen.queryAllByLabelText(/^Picture \d+$/).map((thumb) => {
     const picture = thumb.findAll((node) => node.props.source?.uri)[0];
-    return `${picture?.props.source.uri ?? 'link'}${thumb.props.accessibilityState?.selected ? ' *' : ''}`;
+    return `${picture?.props.source.uri ?? 'link'}${chosen.includes(thumb) ? ' *' : ''}`;
   });
+};
 const pageStyle = () => getAnimatedStyle(screen.getAllByTestId('image-viewer-page')[0]);
 
 function drag(translationY: number, velocityY = 0) {

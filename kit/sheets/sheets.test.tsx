@@ -86,8 +86,9 @@ describe('PickerSheet', () => {
 
   it('marks the chosen option and draws a caption\'s "__" run in red', async () => {
     await openSheet('picker-sheet', { title: 'Colour', items: colors, selectedValue: 'blue' });
-    const radios = screen.getAllByRole('radio');
-    expect(radios.map((radio) => radio.props.accessibilityState.selected)).toEqual([false, true]);
+    const [redRow, blueRow] = screen.getAllByRole('radio');
+    expect(redRow).not.toBeSelected();
+    expect(blueRow).toBeSelected();
     const red = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
     expect(red('stolen')).toBe(theme.colors.red);
     expect(red('twice')).toBe(theme.colors.red);

@@ -92,7 +92,8 @@ describe('recent searches', () => {
     await screen.findByTestId('picker-sheet', {}, { timeout: 5000 });
     expect(screen.getByRole('header', { name: 'Group searches' })).toBeTruthy();
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((r) => r.props.accessibilityState.selected)).toEqual([true, false, false]);
+    const chosen = screen.getAllByRole('radio', { selected: true });
+    expect(radios.map((r) => chosen.includes(r))).toEqual([true, false, false]);
     choose();
     await waitFor(() => expect(screen.queryByTestId('picker-sheet')).toBeNull(), { timeout: 5000 });
     expect(store.getState().app.preference.homeGrouping).toBe(stored);

@@ -13,7 +13,6 @@ export function CameraCapture({ onPress, disabled = false, size = 80 }: CameraCa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Capture"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -283,14 +283,14 @@ describe('the filters sheet', () => {
     renderVehicleServices(undefined, <SheetHost />);
     const sheet = await openSheet('similar-listings-filters-sheet');
     const chip = (name: string) => screen.getByRole('button', { name });
-    expect(chip('100 mi').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('100 mi')).toBeSelected();
     expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
     fireEvent.press(chip('50 mi'));
-    expect(chip('50 mi').props.accessibilityState).toMatchObject({ selected: true });
-    expect(chip('100 mi').props.accessibilityState).toMatchObject({ selected: false });
+    expect(chip('50 mi')).toBeSelected();
+    expect(chip('100 mi')).not.toBeSelected();
     fireEvent.changeText(screen.getByLabelText('Any'), '90000');
     fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
-    expect(chip('100 mi').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('100 mi')).toBeSelected();
     expect(screen.getByLabelText('Any').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
     expect(sheet.settled()).toBe(false);
