@@ -642,6 +642,16 @@ const STEPS: [string, Step][] = [
     },
   ],
   [
+    'admin__fetchUser',
+    {
+      call: () => admin.api.admin__fetchUser('contract-device').then(data),
+      check: (answer) =>
+        expect((answer as { user: { uid: string } }).user).toEqual(
+          expect.objectContaining({ uid: 'contract-device' }),
+        ),
+    },
+  ],
+  [
     'admin__fetchVehicles',
     {
       call: () => admin.api.admin__fetchVehicles().then(data),
