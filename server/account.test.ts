@@ -6,8 +6,11 @@
 import { ApiService } from '@app/api/ApiService';
 import { testIdentityToken } from '@app/testing/fakeSignIn';
 
-import { signInDevice, runAgainstLocalServer } from './testing/appOnLocalServer';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import {
+  runAdminServerInBlock,
+  signInDevice,
+  runAgainstLocalServer,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -113,16 +116,7 @@ describe('organizations', () => {
 });
 
 describe('DELETE "/user" while acting as another user', () => {
-  let adminServer: LocalServer;
-  beforeAll(async () => {
-    adminServer = await startLocalServer(['--admin']);
-    ApiService.PROD_BASE_URL = adminServer.apiUrl;
-  });
-  afterAll(async () => {
-    ApiService.PROD_BASE_URL = local.server.apiUrl;
-    ApiService.ADMIN_LOGIN_AS_UID = null;
-    await adminServer.stop();
-  });
+  runAdminServerInBlock(local);
 
   it("is refused and deletes neither account; the administrator's own deletion goes", async () => {
     const other = await device();

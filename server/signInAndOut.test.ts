@@ -6,8 +6,11 @@
 import { ApiService } from '@app/api/ApiService';
 import { testIdentityToken } from '@app/testing/fakeSignIn';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import {
+  runAdminServerInBlock,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -81,16 +84,7 @@ describe('POST "/auth/oauth" for an account other than the token\'s', () => {
   });
 
   describe('while an administrator acts as another user', () => {
-    let adminServer: LocalServer;
-    beforeAll(async () => {
-      adminServer = await startLocalServer(['--admin']);
-      ApiService.PROD_BASE_URL = adminServer.apiUrl;
-    });
-    afterAll(async () => {
-      ApiService.PROD_BASE_URL = local.server.apiUrl;
-      ApiService.ADMIN_LOGIN_AS_UID = null;
-      await adminServer.stop();
-    });
+    runAdminServerInBlock(local);
 
     it("is refused and keeps the administrator's identity and the guest's account", async () => {
       const guest = await device();

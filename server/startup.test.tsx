@@ -16,8 +16,11 @@ import { AppLoader } from '@app/startup/AppLoader';
 import { createAppStore } from '@app/store/store';
 import { deviceInfo } from '@platform/deviceInfo';
 
-import { runAgainstLocalServer, signInDevice } from './testing/appOnLocalServer';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import {
+  runAdminServerInBlock,
+  runAgainstLocalServer,
+  signInDevice,
+} from './testing/appOnLocalServer';
 
 jest.setTimeout(30000);
 
@@ -131,15 +134,7 @@ describe('a stored organization the user is not in', () => {
 });
 
 describe('start-up while an administrator acts as another user', () => {
-  let adminServer: LocalServer;
-  beforeAll(async () => {
-    adminServer = await startLocalServer(['--admin']);
-    ApiService.PROD_BASE_URL = adminServer.apiUrl;
-  });
-  afterAll(async () => {
-    ApiService.PROD_BASE_URL = local.server.apiUrl;
-    await adminServer.stop();
-  });
+  runAdminServerInBlock(local);
 
   it("offers the administrator's own account when the other user cannot be loaded", async () => {
     const admin = await device();

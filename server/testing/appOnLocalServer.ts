@@ -71,3 +71,21 @@ export async function signInDevice(uid: string) {
 export async function openVehicleWithoutRecords(api: ApiService) {
   return (await api.lookupByPlateOrVIN({ vin: '1FTFW1ET9DFC10312' })).data._id;
 }
+
+/**
+ * Inside a `describe`: a second local server whose devices sign in as administrators, with the
+ * product's API pointed at it for the block's tests; then back at `local`'s server, acting as
+ * no one.
+ */
+export function runAdminServerInBlock(local: { server: LocalServer }) {
+  let adminServer: LocalServer;
+  beforeAll(async () => {
+    adminServer = await startLocalServer(['--admin']);
+    ApiService.PROD_BASE_URL = adminServer.apiUrl;
+  });
+  afterAll(async () => {
+    ApiService.PROD_BASE_URL = local.server.apiUrl;
+    ApiService.ADMIN_LOGIN_AS_UID = null;
+    await adminServer?.stop();
+  });
+}
