@@ -6,23 +6,18 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 
+import { onDemandChunk } from '@app/utils/onDemandChunk';
+
 // On the web axios arrives in a chunk of its own: asked for as this module loads (while the
 // start-up chunk runs), it downloads while the first screen draws, and a request waits for it
 // only if it is sent before the chunk is in. Every user of the library loads it through here:
 // the web build moves a module that two on-demand chunks import into the chunk every page loads.
 
-let loading: Promise<AxiosStatic> | undefined;
+const httpChunk = onDemandChunk(() => import('axios'));
 
 /** The axios library, fetched the first time it is asked for; asked again after a failed fetch. */
 export function loadHttpLibrary(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return httpChunk().then((module) => module.default);
 }
 
 // A failed fetch here is left to the first request, which asks again.

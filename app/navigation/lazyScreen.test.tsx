@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import {
   lazyPiece,
   lazyScreen,
-  onDemandChunk,
   prefetchWhenIdle,
   SCREEN_LOAD_FAILED,
 } from '@app/navigation/lazyScreen';
 import { ReportingErrorBoundary } from '@app/navigation/ReportingErrorBoundary';
+import { onDemandChunk } from '@app/utils/onDemandChunk';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

@@ -15,38 +15,13 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '@app/telemetry';
+import type { OnDemandChunk } from '@app/utils/onDemandChunk';
 import { ErrorView } from '@kit/states/ErrorView';
 import { Loader } from '@kit/states/Loader';
 
 type Module = object;
 
-export interface OnDemandChunk<M extends Module = Module> {
-  /** Fetches the chunk once; a failed fetch is forgotten, so the next call fetches it again. */
-  (): Promise<M>;
-  /** The chunk's module once a fetch has resolved, else undefined. */
-  loaded(): M | undefined;
-}
-
 type Load = (() => Promise<Module>) | OnDemandChunk;
-
-/**
- * A chunk's loader that keeps what it loaded. The slots of one chunk share it, so that a screen
- * first drawn after the chunk arrived (fetched ahead, or by another screen) draws in that very
- * render: suspending instead would hold its reveal back by React's fallback throttle (300 ms).
- */
-export function onDemandChunk<M extends Module>(load: () => Promise<M>): OnDemandChunk<M> {
-  let pending: Promise<M> | undefined;
-  let module: M | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (arrived) => (module = arrived),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  return Object.assign(fetchOnce, { loaded: () => module });
-}
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection.';
 

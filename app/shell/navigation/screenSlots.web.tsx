@@ -8,13 +8,16 @@
 // Header pieces use `lazyPiece` in the same way; the slots of one chunk share its loader.
 import type { ComponentType } from 'react';
 
-import { lazyPiece, lazyScreen, onDemandChunk, prefetchWhenIdle } from '@app/navigation/lazyScreen';
+import { lazyPiece, lazyScreen, prefetchWhenIdle } from '@app/navigation/lazyScreen';
+import { onDemandChunk } from '@app/utils/onDemandChunk';
 
 type Screen = ComponentType<object>;
 
 // The overlay chunk carries the vehicle screen, the sheets and most routes: it is fetched and
 // run once Home has drawn and the page has gone idle, so that the first card pressed opens its
 // report at once, without the chunk competing with the start-up.
+// The slots of one chunk share its loader, so that a screen first drawn after the chunk arrived
+// draws in that very render: suspending would hold its reveal back by React's fallback throttle.
 const overlayChunk = onDemandChunk(() => import('../overlayChunk'));
 const prefetchOverlayChunk = prefetchWhenIdle(overlayChunk);
 
