@@ -6,6 +6,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { isBuiltFrom, markBuiltFrom, sourceFingerprint } from './buildFingerprint.mjs';
+
 const LOCAL = '.okrivo';
 const BUILD_SETTINGS = `${LOCAL}/last-build.json`;
 const mock = process.env.EXPO_PUBLIC_MOCK_DATA === 'true';
@@ -33,26 +35,32 @@ mkdirSync(LOCAL, { recursive: true });
 const fingerprint = JSON.stringify(buildEnv, Object.keys(buildEnv).sort());
 const sameSettings =
   existsSync(BUILD_SETTINGS) && readFileSync(BUILD_SETTINGS, 'utf8') === fingerprint;
-console.log(`Building the web app${mock ? ' in mock mode' : ''}…`);
-const started = Date.now();
-const build = spawnSync(
-  process.execPath,
-  ['scripts/build-web.mjs', '--out', 'dist', ...(sameSettings ? ['--keep-cache'] : [])],
-  {
-    // Expo lists every bundle and asset it writes (about 170 lines): kept for --verbose.
-    stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
-    env: { ...process.env, ...settings },
-  },
-);
-if (build.status !== 0) {
-  if (!verbose) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
-  if (build.error) console.error(build.error.message);
-  process.exit(build.status ?? 1);
+const source = sourceFingerprint(buildEnv);
+if (isBuiltFrom('dist', source)) {
+  console.log('The web app is built from these files already.');
+} else {
+  console.log(`Building the web app${mock ? ' in mock mode' : ''}…`);
+  const started = Date.now();
+  const build = spawnSync(
+    process.execPath,
+    ['scripts/build-web.mjs', '--out', 'dist', ...(sameSettings ? ['--keep-cache'] : [])],
+    {
+      // Expo lists every bundle and asset it writes (about 170 lines): kept for --verbose.
+      stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+      env: { ...process.env, ...settings },
+    },
+  );
+  if (build.status !== 0) {
+    if (!verbose) process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+    if (build.error) console.error(build.error.message);
+    process.exit(build.status ?? 1);
+  }
+  writeFileSync(BUILD_SETTINGS, fingerprint);
+  markBuiltFrom('dist', source);
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
-writeFileSync(BUILD_SETTINGS, fingerprint);
-console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
 
 const server = spawn(
   process.execPath,
