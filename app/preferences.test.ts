@@ -72,6 +72,18 @@ describe('getPreferences', () => {
     },
   );
 
+  it('gives up on an endpoint that does not answer within five seconds', async () => {
+    fake.server.use(http.get(config.defaultStateUrl, () => new Promise<never>(() => undefined)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const preferences = getPreferences();
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(preferences).resolves.toEqual(DEFAULTS);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives an empty record and reports when the stored text is not JSON', async () => {
     await AsyncStorage.setItem('pref', '{not json');
     await expect(getPreferences()).resolves.toEqual({});

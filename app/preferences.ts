@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { loadHttpLibrary } from '@app/api/httpLibrary';
 import { config } from '@app/config';
 import { captureException } from '@app/telemetry';
 import type { AppPreferences } from '@app/types';
+import { isRecord } from '@app/utils/isRecord';
 import { storage } from '@platform/storage';
 
 const PREFERENCES_KEY = 'pref';
@@ -18,19 +18,24 @@ const DEFAULTS: Required<Omit<AppPreferences, 'state'>> = {
   groupsScreenType: 'tabs',
 };
 
-/** The state this device's location suggests ("US-CA" gives "CA"), or null; never fails. */
+/**
+ * The state this device's location suggests ("US-CA" gives "CA"), or null; never fails. A plain
+ * fetch: the first screen waits for this answer, and it should not wait for the HTTP library too.
+ */
 export async function fetchDefaultState(): Promise<string | null> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), DEFAULT_STATE_TIMEOUT_MS);
   try {
-    const axios = await loadHttpLibrary();
-    const { data } = await axios.get(config.defaultStateUrl, {
-      timeout: DEFAULT_STATE_TIMEOUT_MS,
-      adapter: 'fetch',
-    });
-    const state: unknown = data?.state;
+    const response = await fetch(config.defaultStateUrl, { signal: abort.signal });
+    if (!response.ok) return null;
+    const data: unknown = await response.json();
+    const state = isRecord(data) ? data.state : undefined;
     if (typeof state !== 'string' || !state.startsWith('US-')) return null;
     return state.slice(3).split('-')[0] || null;
   } catch {
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

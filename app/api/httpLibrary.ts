@@ -6,12 +6,15 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 
+import { config } from '@app/config';
 import { onDemandChunk } from '@app/utils/onDemandChunk';
 
 // On the web axios arrives in a chunk of its own: asked for as this module loads (while the
 // start-up chunk runs), it downloads while the first screen draws, and a request waits for it
-// only if it is sent before the chunk is in. Every user of the library loads it through here:
-// the web build moves a module that two on-demand chunks import into the chunk every page loads.
+// only if it is sent before the chunk is in. Mock mode sends no request before its first screen,
+// so there the chunk waits for the first request rather than run ahead of the tab bar. Every
+// user of the library loads it through here: the web build moves a module that two on-demand
+// chunks import into the chunk every page loads.
 
 const httpChunk = onDemandChunk(() => import('axios'));
 
@@ -21,7 +24,7 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
 }
 
 // A failed fetch here is left to the first request, which asks again.
-loadHttpLibrary().catch(() => undefined);
+if (!config.mockData) loadHttpLibrary().catch(() => undefined);
 
 /**
  * A reply as the app reads it: an axios response without the request it answers, so that a
