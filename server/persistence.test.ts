@@ -13,7 +13,12 @@ import Database from 'better-sqlite3';
 import { buildRequestProofs } from '@app/api/requestProofs';
 
 import { seedState } from './seed';
-import { startLocalServer, restoreNodeFetch, type LocalServer } from './testing/localServer';
+import {
+  callServer,
+  startLocalServer,
+  restoreNodeFetch,
+  type LocalServer,
+} from './testing/localServer';
 
 jest.setTimeout(60000);
 
@@ -36,30 +41,7 @@ afterEach(async () => {
   await Promise.all(started.splice(0).map((server) => server.stop()));
 });
 
-async function call(
-  server: LocalServer,
-  method: string,
-  path: string,
-  options: { token?: string; body?: object | Uint8Array; type?: string } = {},
-) {
-  const { token, body } = options;
-  const reply = await fetch(`${server.origin}${path}`, {
-    method,
-    headers: {
-      'Content-Type': options.type ?? 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body instanceof Uint8Array ? (body as BodyInit) : body && JSON.stringify(body),
-  });
-  const text = await reply.text();
-  let parsed: unknown = text;
-  try {
-    parsed = text ? JSON.parse(text) : undefined;
-  } catch {
-    // A picture or a PDF: kept as text.
-  }
-  return { status: reply.status, body: parsed as any };
-}
+const call = callServer;
 
 async function signIn(server: LocalServer, uid = UID): Promise<string> {
   const proofs = buildRequestProofs(uid, () => undefined);

@@ -12,7 +12,12 @@ import { join } from 'node:path';
 
 import { buildRequestProofs } from '@app/api/requestProofs';
 
-import { startLocalServer, restoreNodeFetch, type LocalServer } from './testing/localServer';
+import {
+  callServer,
+  startLocalServer,
+  restoreNodeFetch,
+  type LocalServer,
+} from './testing/localServer';
 
 jest.setTimeout(30000);
 
@@ -21,29 +26,11 @@ let site: string;
 const users: { token: string; id: string }[] = [];
 let vehicleId: string;
 
-async function call(
+const call = (
   method: string,
   path: string,
-  options: { token?: string; body?: string | object; type?: string } = {},
-) {
-  const { token, body } = options;
-  const reply = await fetch(`${server.origin}${path}`, {
-    method,
-    headers: {
-      'Content-Type': options.type ?? 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  let parsed: any = text;
-  try {
-    parsed = text ? JSON.parse(text) : undefined;
-  } catch {
-    // A file of the web build: kept as text.
-  }
-  return { status: reply.status, body: parsed };
-}
+  options?: { token?: string; body?: string | object; type?: string },
+) => callServer(server, method, path, options);
 
 /**
  * A request through node:http, which lets a test name its own Host and hold its body back:

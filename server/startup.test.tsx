@@ -4,16 +4,12 @@
 // The app's start-up screen on the local server: what it stored from an earlier run (an
 // organization, an administrator's acting-as) never leaves it on an error that retrying repeats.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ApiProvider } from '@app/api/ApiProvider';
 import { ApiService } from '@app/api/ApiService';
 import { KeychainService } from '@app/api/KeychainService';
-import { LoaderProvider } from '@app/api/LoaderProvider';
-import { AppLoader } from '@app/startup/AppLoader';
-import { createAppStore } from '@app/store/store';
+import { renderStartup } from '@app/testing/renderStartup';
 import { deviceInfo } from '@platform/deviceInfo';
 
 import {
@@ -38,20 +34,6 @@ async function joinBayview(api: ApiService) {
   const { data } = await api.joinOrganization({ code: 'BAYVIEW' });
   await AsyncStorage.setItem('activeOrgId', data.organization._id);
   return data.organization;
-}
-
-function renderStartup() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LoaderProvider>
-        <ApiProvider>
-          <AppLoader />
-        </ApiProvider>
-      </LoaderProvider>
-    </Provider>,
-  );
-  return store;
 }
 
 let alerts: jest.SpyInstance;

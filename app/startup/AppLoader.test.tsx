@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ApiProvider } from '@app/api/ApiProvider';
 import { SERVICE_NAME } from '@app/api/KeychainService';
-import { LoaderProvider } from '@app/api/LoaderProvider';
 import { config } from '@app/config';
-import { createAppStore } from '@app/store/store';
 import { apiUrl, http, HttpResponse, startFakeServer } from '@app/testing/fakeServer';
-
-import { AppLoader } from './AppLoader';
+import { renderStartup } from '@app/testing/renderStartup';
 
 const user = { _id: 'u1', uid: 'test-device-id', isAuthorized: false };
 const page = { vehicles: [{ _id: 'v1', VIN: '1HGCM82633A004352' }], page: 1, pages: 3, limit: 20 };
@@ -26,20 +21,6 @@ function serve(
     http.get(apiUrl('/v2/vehicles'), () => HttpResponse.json(page)),
     http.get(config.defaultStateUrl, () => HttpResponse.json({ state: 'US-FL' })),
   );
-}
-
-function renderStartup() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LoaderProvider>
-        <ApiProvider>
-          <AppLoader />
-        </ApiProvider>
-      </LoaderProvider>
-    </Provider>,
-  );
-  return store;
 }
 
 const serverRequests = () => fake.requests.filter((r) => apiUrl('').startsWith(r.origin));

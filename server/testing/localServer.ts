@@ -74,3 +74,37 @@ export function restoreNodeFetch() {
     writable: true,
   });
 }
+
+/**
+ * One request to a local server as a stranger's client would send it: JSON unless `type` says
+ * otherwise, the bearer `token` when given. The answer's body is parsed JSON, or its text
+ * (a file of the web build, a picture, a PDF).
+ */
+export async function callServer(
+  server: LocalServer,
+  method: string,
+  path: string,
+  options: { token?: string; body?: string | object | Uint8Array; type?: string } = {},
+) {
+  const { token, body } = options;
+  const reply = await fetch(`${server.origin}${path}`, {
+    method,
+    headers: {
+      'Content-Type': options.type ?? 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body:
+      typeof body === 'string' || body instanceof Uint8Array || body === undefined
+        ? (body as BodyInit | undefined)
+        : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  let parsed: unknown = text;
+  try {
+    parsed = text ? JSON.parse(text) : undefined;
+  } catch {
+    // Not JSON: kept as text.
+  }
+
+  return { status: reply.status, body: parsed as any };
+}
