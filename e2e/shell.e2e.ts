@@ -38,7 +38,12 @@ describe('the app shell in a browser', () => {
 
   it('names the icon-only buttons of the header', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'New group' }).click();
+    const newGroup = page.getByRole('button', { name: 'New group' });
+    // The screen the last test closed can hold its header for a moment after Back.
+    for (let tries = 0; (await newGroup.count()) !== 1 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await newGroup.click();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('heading', { name: 'Groups' }).waitFor();
   });
